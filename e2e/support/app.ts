@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface StartOptions {
+  /** Preference texts stored before the first load, by key (for example { temaku: 'true' }). */
+  stored?: Record<string, string>;
+  /** The device's local time at start. */
+  now?: Date;
+}
+
+/** Seeds storage once per tab, so that a reload sees what the app itself stored. */
+export async function seedStorage(page: Page, stored: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, stored);
+}
+
+/** Opens the app with a controlled clock and waits for the home screen. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  if (options.stored) await seedStorage(page, options.stored);
+  await page.clock.install({ time: options.now ?? new Date('2024-03-11T08:00:00') });
+  await page.goto('/');
+  await passSplash(page);
+}
+
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await expectHome(page);
+}
+
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('main')).toBeVisible();
+}
+
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}

@@ -1,0 +1,5 @@
+import { HomeContainer } from '../screens/HomeContainer.tsx';
+
+export function SplashScreen() {
+  return <HomeContainer />;
+}

@@ -1,0 +1,59 @@
+import { isPhone } from './platform.ts';
+
+export type OrientationChoice = 'portrait' | 'any';
+
+/** Full screen, orientation and leaving the app: requests whose outcome the app never waits for. */
+export interface SystemPresentation {
+  enterImmersiveMode(): Promise<void>;
+  allowOrientations(choice: OrientationChoice): Promise<void>;
+  leaveApp(): Promise<void>;
+  /** Lets the shell deliver the hardware back key to the page. */
+  listenForHardwareBack(): Promise<void>;
+}
+
+type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
+
+// Browsers refuse most of this outside installed full-screen apps; refusals are expected and quiet.
+export const browserPresentation: SystemPresentation = {
+  async enterImmersiveMode() {},
+  async allowOrientations(choice) {
+    const orientation = screen.orientation as LockableOrientation | undefined;
+    if (choice === 'any') orientation?.unlock();
+    else await orientation?.lock?.('portrait');
+  },
+  async leaveApp() {
+    window.close();
+  },
+  async listenForHardwareBack() {},
+};
+
+const phonePresentation: SystemPresentation = {
+  async enterImmersiveMode() {
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.hide();
+  },
+  async allowOrientations(choice) {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    if (choice === 'any') await ScreenOrientation.unlock();
+    else await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  async leaveApp() {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  },
+  async listenForHardwareBack() {
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', () => {});
+  },
+};
+
+export const systemPresentation: SystemPresentation = isPhone ? phonePresentation : browserPresentation;
+
+/** Starts a request and forgets it; a refusal changes nothing. */
+export function request(action: (presentation: SystemPresentation) => Promise<void>): void {
+  action(systemPresentation).catch(() => {});
+}
+
+export function leaveApp(): void {
+  request((presentation) => presentation.leaveApp());
+}
