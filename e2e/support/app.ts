@@ -30,7 +30,28 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByRole('main')).toBeVisible();
+  await expect(mainCard(page, 2)).toBeVisible();
+}
+
+const mainCardNames = [/^3 Doa Orvelia/, /^2 Orvelia/, /^1 Tawassul/] as const;
+const surahTileNames = ['As-Sajdah', 'Al-Waqiah', 'Al-Kahfi', 'Al-Mulk', 'Yasin'] as const;
+
+/** The home card that opens the main readings at a tab index (2 is the card "1 Tawassul"). */
+export function mainCard(page: Page, index: 0 | 1 | 2) {
+  return page.getByRole('button', { name: mainCardNames[index] });
+}
+
+/** The home tile that opens the extra surahs at a tab index (4 is "Yasin", the rightmost tile). */
+export function surahTile(page: Page, index: 0 | 1 | 2 | 3 | 4) {
+  return page.getByRole('button', { name: surahTileNames[index], exact: true });
+}
+
+export async function openMainReadings(page: Page, index: 0 | 1 | 2): Promise<void> {
+  await mainCard(page, index).click();
+}
+
+export async function openExtraSurah(page: Page, index: 0 | 1 | 2 | 3 | 4): Promise<void> {
+  await surahTile(page, index).click();
 }
 
 export function storedPreference(page: Page, key: string): Promise<string | null> {
