@@ -3,6 +3,7 @@ import { ReadingSettings } from './ReadingSettings.ts';
 import { SettingsProvider, useTheme } from './settingsContext.tsx';
 import { applyTheme } from './applyTheme.ts';
 import { request } from '../services/systemPresentation.ts';
+import { keepScreenOn } from '../services/screenWake.ts';
 import { SplashScreen } from './SplashScreen.tsx';
 
 export const appTitle = 'Orvelia';
@@ -14,6 +15,7 @@ export function AppRoot({ createSettings = () => new ReadingSettings() }: { crea
   useEffect(() => {
     request((presentation) => presentation.enterImmersiveMode());
     request((presentation) => presentation.allowOrientations('portrait'));
+    keepScreenOn();
     return () => settings.dispose();
   }, [settings]);
 

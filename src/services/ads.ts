@@ -1,4 +1,120 @@
-/** Advertising entry points used by start-up and the splash screen. */
-export async function startAds(): Promise<void> {}
+import { isPhone } from './platform.ts';
+import { appOpenAdUnitId, bannerAdUnitId } from './settings.ts';
 
-export function showAppOpenAd(): void {}
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerListener {
+  loaded(size: BannerSize): void;
+  failed(): void;
+}
+
+export interface AppOpenCallbacks<Ad> {
+  loaded(ad: Ad): void;
+  failed(): void;
+}
+
+/** The SDK's orientation code for portrait app-open ads. */
+export const portraitOrientation = 1;
+
+/** What the app asks of the advertising SDK; every request is the SDK's default, untargeted one. */
+export interface AdsSdk<Ad = unknown, Banner = unknown> {
+  initialise(): Promise<void>;
+  adaptiveBannerSize(width: number): Promise<BannerSize | null>;
+  loadBanner(unitId: string, size: BannerSize, listener: BannerListener): Banner;
+  disposeBanner(banner: Banner): void;
+  loadAppOpenAd(unitId: string, orientation: number, callbacks: AppOpenCallbacks<Ad>): void;
+  showAppOpenAd(ad: Ad): void;
+}
+
+/** The browser has no ads: initialisation answers, no banner fits, app-open loads fail. */
+export const quietAdsSdk: AdsSdk = {
+  async initialise() {},
+  async adaptiveBannerSize() {
+    return null;
+  },
+  loadBanner(_unitId, _size, listener) {
+    listener.failed();
+    return null;
+  },
+  disposeBanner() {},
+  loadAppOpenAd(_unitId, _orientation, callbacks) {
+    callbacks.failed();
+  },
+  showAppOpenAd() {},
+};
+
+let sdk: AdsSdk = quietAdsSdk;
+let lastAppOpenAd: unknown = null;
+
+export function setAdsSdk(next: AdsSdk): void {
+  sdk = next;
+}
+
+export async function startAds(): Promise<void> {
+  if (isPhone) {
+    const { admobSdk } = await import('./admobSdk.ts');
+    sdk = admobSdk;
+  }
+  await sdk.initialise();
+}
+
+/** Loads one app-open ad and shows it as soon as it has loaded; a failure leaves no trace. */
+export function showAppOpenAd(): void {
+  const current = sdk;
+  current.loadAppOpenAd(appOpenAdUnitId, portraitOrientation, {
+    loaded(ad) {
+      lastAppOpenAd = ad;
+      current.showAppOpenAd(ad);
+    },
+    failed() {},
+  });
+}
+
+export function latestAppOpenAd(): unknown {
+  return lastAppOpenAd;
+}
+
+/** The banner of the home container: empty until a banner has loaded. */
+export class BannerSlot {
+  banner: unknown = null;
+  bannerLoaded = false;
+  size: BannerSize = { width: 0, height: 0 };
+  private listeners: (() => void)[] = [];
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((other) => other !== listener);
+    };
+  };
+
+  getSnapshot = (): BannerSize => (this.bannerLoaded ? this.size : emptySize);
+
+  show(size: BannerSize): void {
+    this.bannerLoaded = true;
+    this.size = size;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const emptySize: BannerSize = { width: 0, height: 0 };
+
+/** Starts the banner sequence once; a missing size or a failed load keeps the slot empty for the run. */
+export async function loadBanner(slot: BannerSlot, screenWidth: number): Promise<void> {
+  const current = sdk;
+  const size = await current.adaptiveBannerSize(Math.trunc(screenWidth));
+  if (!size) return;
+  slot.banner = current.loadBanner(bannerAdUnitId, size, {
+    loaded(loadedSize) {
+      slot.show(loadedSize);
+    },
+    failed() {
+      current.disposeBanner(slot.banner);
+      slot.banner = null;
+      slot.bannerLoaded = false;
+    },
+  });
+}
