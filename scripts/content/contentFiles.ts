@@ -1,0 +1,54 @@
+import { hijriMonthStarts, firstYear } from './hijriMonthStarts.ts';
+import { pinnedVersion, readSurah } from './quranPack.ts';
+import { surahLists, surahSpecs } from './surahUnits.ts';
+import { generatedHeader, stringListExport, textsExport } from './tsSource.ts';
+import { cleanVerse } from './verseCleanup.ts';
+import { yasinParts } from './yasinParts.ts';
+
+/** Where the generated modules live, relative to the repository root. */
+export const generatedFolder = 'src/content/generated';
+
+const quranPackSource = `quran-pack ${pinnedVersion}`;
+
+function surahModule(surahNumber: number, lists: ReturnType<typeof surahLists>): string {
+  return [
+    generatedHeader(`${quranPackSource}, surah ${surahNumber}`),
+    stringListExport('arabic', lists.arabic),
+    stringListExport('latin', lists.latin),
+    stringListExport('translation', lists.translation),
+  ].join('\n');
+}
+
+function yasinPartsModule(parts: ReturnType<typeof yasinParts>): string {
+  return [
+    generatedHeader(`${quranPackSource}, surah 36`),
+    ...Object.entries(parts).map(([name, texts]) => textsExport(name, texts)),
+  ].join('\n');
+}
+
+function monthStartsModule(table: readonly number[]): string {
+  const years = Array.from({ length: Math.ceil(table.length / 12) }, (_, year) => {
+    const months = table.slice(year * 12, year * 12 + 12).join(', ');
+    return `  /* ${firstYear + year} */ ${months},\n`;
+  });
+  return [
+    generatedHeader('moment-hijri 3.0.0'),
+    '// First day of each Umm al-Qura month from Muharram 1356 to Muharram 1501 (which closes\n' +
+      '// Dhu al-Hijjah 1500), as the chronological Julian day number less 2,400,000.\n' +
+      `export const monthStartTable: readonly number[] = [\n${years.join('')}];\n`,
+  ].join('\n');
+}
+
+/** Every generated file, by path from the repository root, with its exact contents. */
+export function contentFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const spec of surahSpecs) {
+    const verses = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
+    files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses)));
+    if (spec.unit === 'yasin') {
+      files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));
+    }
+  }
+  files.set(`${generatedFolder}/hijriMonthStarts.ts`, monthStartsModule(hijriMonthStarts()));
+  return files;
+}

@@ -1,0 +1,16 @@
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { contentFiles, generatedFolder } from './contentFiles.ts';
+
+const root = join(import.meta.dirname, '..', '..');
+const files = contentFiles();
+
+mkdirSync(join(root, generatedFolder), { recursive: true });
+for (const stale of readdirSync(join(root, generatedFolder))) {
+  if (!files.has(`${generatedFolder}/${stale}`)) rmSync(join(root, generatedFolder, stale));
+}
+for (const [path, text] of files) {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+}
+console.log(`Wrote ${files.size} files to ${generatedFolder}/`);

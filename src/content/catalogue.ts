@@ -1,0 +1,113 @@
+import type { ReadingEntry } from './ReadingEntry.ts';
+import { createReadingLoader } from './readingLoader.ts';
+
+export type UnitName = 'tawassul' | 'mainText' | 'doa' | 'yasin' | 'alMulk' | 'alKahfi' | 'alWaqiah' | 'asSajdah';
+
+export interface VerseUnit {
+  readonly arabic: readonly string[];
+  readonly latin: readonly string[];
+  /** Missing for Tawassul, which has no translation. */
+  readonly translation?: readonly string[];
+}
+
+export interface TranslatedVerseUnit extends VerseUnit {
+  readonly translation: readonly string[];
+}
+
+export interface MainTextUnit {
+  readonly entries: readonly ReadingEntry[];
+}
+
+/** The lists of one reading as its data module holds them. */
+interface Texts {
+  readonly arabic: readonly string[];
+  readonly latin: readonly string[];
+}
+
+interface TranslatedTexts extends Texts {
+  readonly translation: readonly string[];
+}
+
+interface ReadingData {
+  tawassul: Texts;
+  mainText: { mainTextEntries(): ReadingEntry[] };
+  doa: TranslatedTexts;
+  yasin: TranslatedTexts;
+  alMulk: TranslatedTexts;
+  alKahfi: TranslatedTexts;
+  alWaqiah: TranslatedTexts;
+  asSajdah: TranslatedTexts;
+}
+
+// Each reading is its own dynamic import, so the bundler puts it in its own chunk, off the
+// start-up path.
+const readings = createReadingLoader<ReadingData>({
+  tawassul: async () => (await import('./prayers.ts')).tawassul,
+  mainText: () => import('./mainText.ts'),
+  doa: async () => (await import('./prayers.ts')).doa,
+  yasin: () => import('./generated/yasin.ts'),
+  alMulk: () => import('./generated/alMulk.ts'),
+  alKahfi: () => import('./generated/alKahfi.ts'),
+  alWaqiah: () => import('./generated/alWaqiah.ts'),
+  asSajdah: () => import('./generated/asSajdah.ts'),
+});
+
+/** Loads the named readings (all eight when none is named); the same call gives the same promise. */
+export function loadReadings(...names: UnitName[]): Promise<void> {
+  return readings.load(names);
+}
+
+/** Whether the named readings (all eight when none is named) are in memory. */
+export function readingsReady(...names: UnitName[]): boolean {
+  return readings.isLoaded(names);
+}
+
+/** A list built on its first call and returned unchanged on every later one. */
+function builtOnce<T>(build: () => T[]): () => readonly T[] {
+  let list: readonly T[] | undefined;
+  return () => (list ??= Object.freeze(build()));
+}
+
+type TranslatedUnitName = 'doa' | 'yasin' | 'alMulk' | 'alKahfi' | 'alWaqiah' | 'asSajdah';
+
+function translatedUnit(name: TranslatedUnitName): TranslatedVerseUnit {
+  const arabic = builtOnce(() => readings.data(name).arabic.slice());
+  const latin = builtOnce(() => readings.data(name).latin.slice());
+  const translation = builtOnce(() => readings.data(name).translation.slice());
+  return Object.freeze({
+    get arabic() {
+      return arabic();
+    },
+    get latin() {
+      return latin();
+    },
+    get translation() {
+      return translation();
+    },
+  });
+}
+
+const tawassulArabic = builtOnce(() => readings.data('tawassul').arabic.slice());
+const tawassulLatin = builtOnce(() => readings.data('tawassul').latin.slice());
+export const tawassul: VerseUnit = Object.freeze({
+  get arabic() {
+    return tawassulArabic();
+  },
+  get latin() {
+    return tawassulLatin();
+  },
+});
+
+const mainTextEntries = builtOnce(() => readings.data('mainText').mainTextEntries());
+export const mainText: MainTextUnit = Object.freeze({
+  get entries() {
+    return mainTextEntries();
+  },
+});
+
+export const doa = translatedUnit('doa');
+export const yasin = translatedUnit('yasin');
+export const alMulk = translatedUnit('alMulk');
+export const alKahfi = translatedUnit('alKahfi');
+export const alWaqiah = translatedUnit('alWaqiah');
+export const asSajdah = translatedUnit('asSajdah');

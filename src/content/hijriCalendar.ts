@@ -1,0 +1,67 @@
+import { monthStartTable } from './generated/hijriMonthStarts.ts';
+
+/** A date of the Umm al-Qura calendar. */
+export interface HijriDate {
+  /** 1 to 30. */
+  readonly day: number;
+  /** 1 (Muharram) to 12 (Dhu al-Hijjah). */
+  readonly month: number;
+  /** 1356 to 1500. */
+  readonly year: number;
+  /** 1 = Monday up to 7 = Sunday. */
+  readonly weekday: number;
+}
+
+export const outOfRangeMessage =
+  'Valid date should be between 1356 AH (14 March 1937 CE) to 1500 AH (16 November 2077 CE)';
+
+/** Months from the start of the Hijri era to Muharram 1356, less one. */
+const monthsBeforeTable = 16260;
+
+/** Converts a Gregorian date (month 1 to 12) into the Umm al-Qura calendar. */
+export function fromGregorian(year: number, month: number, day: number): HijriDate {
+  const y = month === 1 || month === 2 ? year - 1 : year;
+  const m = month === 1 || month === 2 ? month + 12 : month;
+  const a = Math.floor(y / 100);
+  const b = Math.floor(a / 4);
+  const julianDay = Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - a - 1522;
+  const dayNumber = julianDay - 2_400_000;
+
+  let i = 0;
+  while (i < monthStartTable.length && (monthStartTable[i] ?? Infinity) <= dayNumber) i += 1;
+  const monthStart = monthStartTable[i - 1];
+  if (i === 0 || i === monthStartTable.length || monthStart === undefined) {
+    throw new RangeError(outOfRangeMessage);
+  }
+
+  const months = i + monthsBeforeTable;
+  const q = Math.floor((months - 1) / 12);
+  return Object.freeze({
+    day: dayNumber - monthStart + 1,
+    month: months - 12 * q,
+    year: q + 1,
+    weekday: (julianDay + 1) % 7 || 7,
+  });
+}
+
+type TodayResult = { readonly date: HijriDate } | { readonly error: unknown };
+let todayResult: TodayResult | undefined;
+
+function convertToday(): TodayResult {
+  const now = new Date();
+  try {
+    return { date: fromGregorian(now.getFullYear(), now.getMonth() + 1, now.getDate()) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * Today's date in the device's local time zone, converted on the first call and kept for the
+ * whole run (also when the first conversion failed: every call then throws that same error).
+ */
+export function today(): HijriDate {
+  todayResult ??= convertToday();
+  if ('error' in todayResult) throw todayResult.error;
+  return todayResult.date;
+}

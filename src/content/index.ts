@@ -1,0 +1,19 @@
+// The content layer's one entry point: the reading catalogue and the Hijri calendar.
+export { ReadingEntry } from './ReadingEntry.ts';
+export type { MainTextUnit, TranslatedVerseUnit, UnitName, VerseUnit } from './catalogue.ts';
+export {
+  alKahfi,
+  alMulk,
+  alWaqiah,
+  asSajdah,
+  doa,
+  loadReadings,
+  mainText,
+  readingsReady,
+  tawassul,
+  yasin,
+} from './catalogue.ts';
+export type { HijriDate } from './hijriCalendar.ts';
+export { fromGregorian, today } from './hijriCalendar.ts';
+export type { HijriLanguage, HijriNameLookups } from './hijriFormat.ts';
+export { format, hijriLanguage, hijriNames, toText } from './hijriFormat.ts';
