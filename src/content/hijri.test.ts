@@ -1,0 +1,141 @@
+import momentHijri from 'moment-hijri';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { monthStartTable } from './generated/hijriMonthStarts.ts';
+import { formatIn, toTextIn } from './hijriFormat.ts';
+import { format, fromGregorian, hijriLanguage, toText, type HijriDate } from './index.ts';
+
+const outOfRange = 'Valid date should be between 1356 AH (14 March 1937 CE) to 1500 AH (16 November 2077 CE)';
+const firstRamadan1445: HijriDate = { day: 1, month: 9, year: 1445, weekday: 1 };
+
+describe('monthStartTable', () => {
+  it.each([
+    [0, 28607],
+    [1, 28636],
+    [2, 28665],
+    [103, 31648],
+    [104, 31676],
+    [1739, 79960],
+    [1740, 79990],
+  ])('entry %i is %i', (entry, dayNumber) => {
+    expect(monthStartTable[entry]).toBe(dayNumber);
+  });
+
+  it('holds 1,741 month starts: 924 months of 30 days, 815 of 29 and Sha’ban 1364 of 28', () => {
+    expect(monthStartTable).toHaveLength(1741);
+    const lengths = monthStartTable.slice(1).map((start, k) => start - (monthStartTable[k] ?? 0));
+    const count = (days: number) => lengths.filter((length) => length === days).length;
+    expect([count(30), count(29), count(28)]).toEqual([924, 815, 1]);
+    expect(lengths.indexOf(28)).toBe(103);
+  });
+});
+
+describe('fromGregorian', () => {
+  it.each([
+    ['the first day of the range', [1937, 3, 14], { day: 1, month: 1, year: 1356, weekday: 7 }],
+    ['the last day of the range', [2077, 11, 16], { day: 30, month: 12, year: 1500, weekday: 2 }],
+    ['1 Ramadan 1445', [2024, 3, 11], firstRamadan1445],
+    ['the day before, in Sha’ban', [2024, 3, 10], { day: 29, month: 8, year: 1445, weekday: 7 }],
+    ['1 Muharram 1445', [2023, 7, 19], { day: 1, month: 1, year: 1445, weekday: 3 }],
+    ['a date in January', [2000, 1, 1], { day: 24, month: 9, year: 1420, weekday: 6 }],
+    ['the last day of the 28-day Sha’ban 1364', [1945, 8, 7], { day: 28, month: 8, year: 1364, weekday: 2 }],
+    ['the day after it', [1945, 8, 8], { day: 1, month: 9, year: 1364, weekday: 3 }],
+  ] as const)('converts %s', (_, [year, month, day], expected) => {
+    expect(fromGregorian(year, month, day)).toEqual(expected);
+  });
+
+  it.each([
+    [1937, 3, 13],
+    [2077, 11, 17],
+    [1900, 1, 1],
+    [2100, 12, 31],
+  ])('refuses %i-%i-%i, outside the table', (year, month, day) => {
+    expect(() => fromGregorian(year, month, day)).toThrow(new RangeError(outOfRange));
+  });
+
+  it('agrees with moment-hijri and with the weekday of the JavaScript calendar on every day of the range', () => {
+    const first = Date.UTC(1937, 2, 14);
+    const last = Date.UTC(2077, 10, 16);
+    const mismatches: string[] = [];
+    let days = 0;
+    for (let time = first; time <= last; time += 86_400_000) {
+      const gregorian = new Date(time);
+      const [year, month, day] = [gregorian.getUTCFullYear(), gregorian.getUTCMonth(), gregorian.getUTCDate()];
+      const reference = momentHijri.iConvert.toHijri(year, month, day);
+      const expected = { day: reference.hd, month: reference.hm + 1, year: reference.hy, weekday: gregorian.getUTCDay() || 7 };
+      const converted = fromGregorian(year, month + 1, day);
+      if (JSON.stringify(converted) !== JSON.stringify(expected)) {
+        mismatches.push(`${gregorian.toISOString().slice(0, 10)}: ${JSON.stringify(converted)}`);
+      }
+      days += 1;
+    }
+    expect(mismatches).toEqual([]);
+    expect(days).toBe(79990 - 28607);
+  });
+});
+
+describe('format', () => {
+  it.each([
+    ['dd MMMM yyyy', 'en', '1 Ramadan 1445'],
+    ['dd/mm/yyyy', 'en', '1/9/1445'],
+    ['DDDD, d MM yy', 'en', 'Monday, 1 Ram 45'],
+    ['dd/mm/yyyy', 'ar', '١/٩/١٤٤٥'],
+    ['yyyy/mm/dd', 'ar', '١٤٤٥/٩/١'],
+    ['DD d MMMM yy', 'ar', 'إثنين ١ رمضان ٤٥'],
+    ['Hari ini:', 'en', 'Hari ini:'],
+    ['Today, dd', 'en', 'Today, 1'],
+    ['Tod', 'en', 'To1'],
+    ['dd dd mm', 'en', '1 dd 9'],
+    ['DDD MMM yyy', 'en', 'MonD RamM 45y'],
+    // The weekday step writes "Mon", whose "M" completes an "MM" for the month step.
+    ['MDDDD', 'en', 'Ramonday'],
+  ] as const)('fills "%s" in "%s" as "%s"', (pattern, language, expected) => {
+    expect(formatIn(language, firstRamadan1445, pattern)).toBe(expected);
+  });
+
+  it('writes the app language, "en", by default', () => {
+    expect(hijriLanguage).toBe('en');
+    expect(format(firstRamadan1445, 'dd MMMM yyyy')).toBe('1 Ramadan 1445');
+    expect(toText(firstRamadan1445)).toBe('1/9/1445');
+    expect(toTextIn('ar', firstRamadan1445)).toBe('١٤٤٥/٩/١');
+  });
+});
+
+describe('today', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function thrownBy(call: () => unknown): unknown {
+    try {
+      call();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('expected a throw');
+  }
+
+  async function freshToday() {
+    vi.resetModules();
+    return (await import('./index.ts')).today;
+  }
+
+  it('converts the local date once and keeps it after midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 10, 23, 59));
+    const today = await freshToday();
+    const first = today();
+    expect(first).toEqual({ day: 29, month: 8, year: 1445, weekday: 7 });
+    vi.setSystemTime(new Date(2024, 2, 11, 0, 1));
+    expect(today()).toBe(first);
+  });
+
+  it('keeps a failed conversion too, throwing the same error on every call', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2090, 0, 1, 12));
+    const today = await freshToday();
+    const firstError = thrownBy(today);
+    expect(firstError).toEqual(new RangeError(outOfRange));
+    vi.setSystemTime(new Date(2024, 2, 11, 12));
+    expect(thrownBy(today)).toBe(firstError);
+  });
+});
