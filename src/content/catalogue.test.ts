@@ -25,12 +25,15 @@ describe('before loading', () => {
   it('loads only what is asked for, once, with the same promise for the same names', async () => {
     const fresh = await freshCatalogue();
     const extra = fresh.loadReadings('alMulk', 'asSajdah');
-    expect(fresh.loadReadings('alMulk', 'asSajdah')).toBe(extra);
-    expect(fresh.loadReadings()).toBe(fresh.loadReadings());
+    expect(fresh.loadReadings('asSajdah', 'alMulk')).toBe(extra);
     await extra;
     expect(fresh.readingsReady('alMulk', 'asSajdah')).toBe(true);
+    expect(fresh.readingsReady('alKahfi')).toBe(false);
+    expect(fresh.readingsReady()).toBe(false);
     const firstVerses = fresh.alMulk.arabic;
-    await fresh.loadReadings();
+    const all = fresh.loadReadings();
+    expect(fresh.loadReadings()).toBe(all);
+    await all;
     expect(fresh.readingsReady()).toBe(true);
     expect(fresh.alMulk.arabic).toBe(firstVerses);
   });
