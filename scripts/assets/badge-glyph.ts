@@ -25,8 +25,8 @@ function insetPolygon(polygon: Vec[], distance: number): Vec[] {
     const dx = b.x - a.x;
     const dy = b.y - a.y;
     const length = Math.hypot(dx, dy);
-    const normal = { x: -dy / length, y: dx / length };
-    return { point: { x: a.x + normal.x * distance, y: a.y + normal.y * distance }, dir: { x: dx, y: dy } };
+    const inward = { x: dy / length, y: -dx / length };
+    return { point: { x: a.x + inward.x * distance, y: a.y + inward.y * distance }, dir: { x: dx, y: dy } };
   };
   return polygon.map((_, i) => {
     const e1 = movedEdge(at(i - 1), at(i));
@@ -45,7 +45,8 @@ function circle(radius: number, counterClockwise: boolean): (Vec & { onCurve: bo
     const r = i % 2 === 0 ? radius : control;
     return { x: r * Math.cos(angle), y: r * Math.sin(angle), onCurve: i % 2 === 0 };
   });
-  return counterClockwise ? [points[0] ?? points[0]!, ...points.slice(1).reverse()] : points;
+  const [first, ...rest] = points;
+  return counterClockwise && first ? [first, ...rest.reverse()] : points;
 }
 
 export interface BadgeGlyph {
@@ -71,8 +72,8 @@ export function badgeGlyph(lineAscent: number, lineDescent: number): BadgeGlyph 
   const contours: Contour[] = [
     star.map((p) => place(p)),
     insetPolygon(star, stroke).reverse().map((p) => place(p)),
-    circle(0.6, false).map((p) => place(p, p.onCurve)),
-    circle(0.6 - stroke * 0.8, true).map((p) => place(p, p.onCurve)),
+    circle(0.62, false).map((p) => place(p, p.onCurve)),
+    circle(0.62 - stroke * 0.8, true).map((p) => place(p, p.onCurve)),
   ];
   return { contours, advance };
 }

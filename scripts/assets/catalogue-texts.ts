@@ -1,33 +1,23 @@
-// The texts the fonts must draw.
-import { readFile } from 'node:fs/promises';
-import { modulePath } from './paths.ts';
+// The texts the fonts must draw, read from the app's own reading catalogue.
+import { alKahfi, alMulk, alWaqiah, asSajdah, doa, loadReadings, mainText, tawassul, yasin } from '../../src/content/index.ts';
 
 export interface CatalogueTexts {
+  /** Every Arabic text, and each reading's texts joined with blanks as the pages show them without translation. */
   arabic: string[];
+  /** Transliterations and translations. */
   latin: string[];
 }
 
-const surahNumbers = [36, 67, 18, 56, 32];
-
-interface SurahSource {
-  arabics: Record<string, string>;
-  latins: Record<string, string>;
-  translations: { id: Record<string, string> };
-}
-
-function arabicLetterRange(): string {
-  const codes = [...Array.from({ length: 0x65f - 0x621 + 1 }, (_, i) => 0x621 + i), 0x670];
-  return String.fromCodePoint(...codes);
-}
-
 export async function loadCatalogueTexts(): Promise<CatalogueTexts> {
-  const arabic: string[] = [arabicLetterRange()];
-  const latin: string[] = [];
-  for (const n of surahNumbers) {
-    const path = modulePath('quran-pack/dist/surah/source', `${n}.json`);
-    const surah = JSON.parse(await readFile(path, 'utf8')) as SurahSource;
-    arabic.push(...Object.values(surah.arabics));
-    latin.push(...Object.values(surah.latins), ...Object.values(surah.translations.id));
-  }
-  return { arabic, latin };
+  await loadReadings();
+  const units = [tawassul, doa, yasin, alMulk, alKahfi, alWaqiah, asSajdah];
+  const entries = mainText.entries;
+  const arabicLists = [...units.map((u) => u.arabic), entries.map((e) => e.arabic)];
+  return {
+    arabic: arabicLists.flatMap((list) => [...list, list.join(' ')]),
+    latin: [
+      ...units.flatMap((u) => [...u.latin, ...(u.translation ?? [])]),
+      ...entries.flatMap((e) => [e.latin, e.translation]),
+    ],
+  };
 }

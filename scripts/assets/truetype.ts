@@ -259,15 +259,18 @@ function encodeName(platform: number, text: string): Buffer {
 }
 
 /**
- * Sets the given name IDs on every platform the source names (adding Windows
- * English records where missing) and drops the ones mapped to undefined.
- * Copyright, licence and all other records stay as they are.
+ * Sets the given name IDs on every platform and language the table already
+ * has, and drops the IDs mapped to undefined. Copyright, licence and all other
+ * records stay as they are.
  */
 export function setNames(font: Sfnt, names: ReadonlyMap<number, string | undefined>): void {
-  const kept = readNames(font).filter((r) => !names.has(r.nameId));
-  const platforms = new Map<string, NameRecord>();
-  for (const r of readNames(font)) platforms.set(`${r.platform}/${r.encoding}/${r.language}`, r);
-  if (platforms.size === 0) platforms.set('3/1/1033', { platform: 3, encoding: 1, language: 0x409, nameId: 0, data: Buffer.alloc(0) });
+  const records = readNames(font);
+  const kept = records.filter((r) => !names.has(r.nameId));
+  const platforms = new Map<string, Omit<NameRecord, 'nameId' | 'data'>>();
+  for (const { platform, encoding, language } of records) {
+    platforms.set(`${platform}/${encoding}/${language}`, { platform, encoding, language });
+  }
+  if (platforms.size === 0) platforms.set('3/1/1033', { platform: 3, encoding: 1, language: 0x409 });
   for (const [nameId, text] of names) {
     if (text === undefined) continue;
     for (const { platform, encoding, language } of platforms.values()) {

@@ -1,0 +1,69 @@
+// Builds the pictures under public/assets/img from the SVG sources in svg/.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { renderSvg } from './raster.ts';
+import { encodeRgbaPng } from './png.ts';
+import { buildDorvantaSvg } from './dorvanta.ts';
+import { buildNightSkyGif } from './night-sky.ts';
+import { imagesOut, sources } from './paths.ts';
+
+// Headers are 412 logical pixels wide; pictures are drawn for a 3x screen.
+const headerWidth = 3 * 412;
+// The splash shows the logo at 45 % of a 412-wide screen.
+const logoWidth = 560;
+
+const licence = `Pictures of Orvelia, made for the app and built by \`npm run assets\`
+(scripts/assets/build-pictures.ts) from the SVG sources in scripts/assets/svg/.
+
+logo_desk.png, icon-192.png, icon-512.png, icon-maskable-512.png and Dorvanta.svg
+are the marks of the app and of its maker: copyright the Orvelia project, for use
+with the app only. The letters of Dorvanta.svg are outlines of Nunito Black
+(SIL Open Font License 1.1, see ../fonts/OFL-Nunito.txt).
+
+wave.png, wp.png and giphy.gif are dedicated to the public domain under CC0 1.0
+(https://creativecommons.org/publicdomain/zero/1.0/).
+`;
+
+async function source(name: string): Promise<string> {
+  return readFile(join(sources, 'svg', name), 'utf8');
+}
+
+function innerSvg(svg: string): string {
+  const start = svg.indexOf('>', svg.indexOf('<svg')) + 1;
+  return svg.slice(start, svg.lastIndexOf('</svg>'));
+}
+
+/** The logo on the splash gradient; maskable icons keep the logo inside the central safe circle. */
+function appIconSvg(logo: string, maskable: boolean): string {
+  const size = 512;
+  const logoSize = maskable ? 400 : 440;
+  const offset = (size - logoSize) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">
+  <defs>
+    <linearGradient id="icon-background" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#4475BB"/>
+      <stop offset="1" stop-color="#0C3086"/>
+    </linearGradient>
+  </defs>
+  <rect width="${size}" height="${size}" rx="${maskable ? 0 : 112}" fill="url(#icon-background)"/>
+  <svg x="${offset}" y="${offset}" width="${logoSize}" height="${logoSize}" viewBox="0 0 200 200">${innerSvg(logo)}</svg>
+</svg>`;
+}
+
+async function writePng(file: string, svg: string, width: number): Promise<void> {
+  await writeFile(join(imagesOut, file), encodeRgbaPng(renderSvg(svg, width)));
+}
+
+export async function buildPictures(): Promise<void> {
+  await mkdir(imagesOut, { recursive: true });
+  const logo = await source('logo.svg');
+  await writePng('logo_desk.png', logo, logoWidth);
+  await writePng('icon-192.png', appIconSvg(logo, false), 192);
+  await writePng('icon-512.png', appIconSvg(logo, false), 512);
+  await writePng('icon-maskable-512.png', appIconSvg(logo, true), 512);
+  await writePng('wave.png', await source('wave.svg'), headerWidth);
+  await writePng('wp.png', await source('mosque.svg'), headerWidth);
+  await writeFile(join(imagesOut, 'Dorvanta.svg'), await buildDorvantaSvg());
+  await writeFile(join(imagesOut, 'giphy.gif'), await buildNightSkyGif());
+  await writeFile(join(imagesOut, 'LICENSE.txt'), licence);
+}
