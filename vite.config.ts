@@ -1,8 +1,44 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const splashBlue = '#4475bb';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until every window of the old one is closed, so a running
+      // app never mixes old and new files.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Orvelia',
+        short_name: 'Orvelia',
+        description: 'Bacaan Orvelia beserta Tawasul & Doa, dan Extra Surah',
+        lang: 'id',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        start_url: '/',
+        scope: '/',
+        theme_color: splashBlue,
+        background_color: splashBlue,
+        icons: [
+          { src: '/assets/img/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/img/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/assets/img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,gif,webmanifest}'],
+        globIgnores: ['**/LICENSE*', '**/*.txt'],
+        maximumFileSizeToCacheInBytes: 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   server: { port: 5173, host: true },
   preview: { port: 4173 },
   build: { target: 'es2022', reportCompressedSize: true },
