@@ -1,0 +1,122 @@
+import { useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { useReadingSettings } from '../app/settingsContext.tsx';
+import { Icon } from './Icon.tsx';
+import { NumberedTab } from './NumberedTab.tsx';
+import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
+import { readerColors } from './readerColors.ts';
+import { initialTabIndex, showsTexts } from './readerTabs.ts';
+import { useScreenStack } from './ScreenStack.tsx';
+import { SwipeTabs } from './SwipeTabs.tsx';
+import './ReaderFrame.css';
+
+defineRipple();
+
+export interface ReaderTab {
+  number: string;
+  name: string;
+  page: ReactNode;
+}
+
+interface ReaderFrameProps {
+  title: string;
+  /** In tab-bar order: index 0 is the leftmost tab. */
+  tabs: readonly ReaderTab[];
+  initialIndex: number;
+}
+
+/**
+ * A reader screen: the app bar with back, title and the reading actions, the numbered tabs, and
+ * the tab pages under them. Only the selected page and its neighbours hold their texts.
+ */
+export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
+  const settings = useReadingSettings();
+  const { pop } = useScreenStack();
+  const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
+  // The neighbours are filled in after the selected page has been shown.
+  const settled = useDeferredValue<number | null>(selected, null);
+  const [surface, setSurface] = useState<HTMLDivElement | null>(null);
+  const ids = useId();
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const pageId = (index: number) => `${ids}-page-${index}`;
+
+  const size = settings.arabicTextSize;
+  const colors = readerColors(settings.nightMode);
+  const style = {
+    '--arabic-size': `${size}px`,
+    '--arabic-size-number': size,
+    '--reader-plain': colors.plain,
+    '--reader-accent': colors.accent,
+  } as CSSProperties;
+
+  return (
+    <div ref={setSurface} className="reader" style={style}>
+      <header className="reader-header">
+        <div className="reader-app-bar">
+          <button type="button" className="reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
+            <Icon name="back" size={20} />
+            <ion-ripple-effect type="unbounded" />
+          </button>
+          <h1 className="reader-title">{title}</h1>
+          <TextSizeButton sheetHost={surface} />
+          <TranslationToggleButton />
+          <NightModeButton />
+        </div>
+        <ReaderTabBar tabs={tabs} selected={selected} tabId={tabId} pageId={pageId} onSelect={setSelected} />
+      </header>
+      <SwipeTabs
+        selected={selected}
+        onSwipe={setSelected}
+        pages={tabs.map((tab, index) => ({
+          id: pageId(index),
+          tabId: tabId(index),
+          content: showsTexts(index, selected, settled) ? tab.page : null,
+        }))}
+      />
+    </div>
+  );
+}
+
+interface ReaderTabBarProps {
+  tabs: readonly ReaderTab[];
+  selected: number;
+  tabId: (index: number) => string;
+  pageId: (index: number) => string;
+  onSelect: (index: number) => void;
+}
+
+function ReaderTabBar({ tabs, selected, tabId, pageId, onSelect }: ReaderTabBarProps) {
+  const tabList = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+
+  // Keep the selected tab in view when the tabs are wider than the screen.
+  useLayoutEffect(() => {
+    const list = tabList.current;
+    const tab = list?.children[selected];
+    if (!list || !(tab instanceof HTMLElement) || list.scrollWidth <= list.clientWidth) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2;
+    list.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
+    placed.current = true;
+  }, [selected]);
+
+  return (
+    <div ref={tabList} role="tablist" className="reader-tabs">
+      {tabs.map((tab, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          id={tabId(index)}
+          aria-controls={pageId(index)}
+          aria-selected={index === selected}
+          aria-label={`${tab.number} ${tab.name}`}
+          className="reader-tab ion-activatable"
+          onClick={() => onSelect(index)}
+        >
+          <NumberedTab number={tab.number} name={tab.name} />
+          <ion-ripple-effect />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { useReadingSettings } from '../app/settingsContext.tsx';
+import { Icon } from './Icon.tsx';
+import { prefetchWhenIdle } from './readerPrefetch.ts';
+import './ReadingActions.css';
+
+defineRipple();
+
+// The sheet and its Ionic modal and range stay out of the home screen's code.
+const loadTextSizeSheet = () => import('./TextSizeSheet.tsx');
+const TextSizeSheet = lazy(() => loadTextSizeSheet().then((module) => ({ default: module.TextSizeSheet })));
+
+interface AppBarActionProps {
+  label: string;
+  pressed?: boolean;
+  hasPopup?: 'dialog';
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarActionProps) {
+  return (
+    <button
+      type="button"
+      className="app-bar-action ion-activatable"
+      aria-label={label}
+      aria-pressed={pressed}
+      aria-haspopup={hasPopup}
+      onClick={onClick}
+    >
+      {children}
+      <ion-ripple-effect type="unbounded" />
+    </button>
+  );
+}
+
+/** Opens the text-size sheet over the screen that `sheetHost` belongs to. */
+export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
+  return (
+    <>
+      <AppBarAction label="Ukuran teks" hasPopup="dialog" onClick={() => setOpen(true)}>
+        <Icon name="textSize" />
+      </AppBarAction>
+      {open &&
+        sheetHost &&
+        createPortal(
+          <Suspense fallback={null}>
+            <TextSizeSheet onClosed={() => setOpen(false)} />
+          </Suspense>,
+          sheetHost,
+        )}
+    </>
+  );
+}
+
+/** Shows or hides the Latin and translation lines of every reader page. */
+export function TranslationToggleButton() {
+  const settings = useReadingSettings();
+  const shown = settings.showTranslation;
+  return (
+    <AppBarAction label="Terjemahan" pressed={shown} onClick={() => settings.toggleTranslation()}>
+      <Icon name={shown ? 'visibility' : 'visibilityOff'} />
+    </AppBarAction>
+  );
+}
+
+/** Switches night mode; its icon follows the night flag wherever it is placed. */
+export function NightModeButton() {
+  const settings = useReadingSettings();
+  const night = settings.nightMode;
+  return (
+    <AppBarAction label="Mode malam" pressed={night} onClick={() => settings.toggleNightMode()}>
+      <Icon name={night ? 'nightOn' : 'nightOff'} />
+    </AppBarAction>
+  );
+}

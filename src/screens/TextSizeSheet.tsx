@@ -1,0 +1,108 @@
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { FrameworkDelegate, RangeValue } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { cssColor, themeFor } from '../app/themes.ts';
+import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useBackLayer } from '../app/useBackLayer.ts';
+import { maxArabicTextSize, minArabicTextSize, sizeLabel, sliderValue } from './readerTextSize.ts';
+import './TextSizeSheet.css';
+
+defineModal();
+defineRange();
+
+// Ionic moves an inline modal to the end of <ion-app> while it is open, behind React's back.
+// This delegate leaves it where React put it: over the reader that opened it.
+const stayInPlace: FrameworkDelegate = {
+  attachViewToDom: async (container: HTMLElement) => container,
+  removeViewFromDom: async () => {},
+};
+
+const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
+  ArrowRight: (size) => size + 1,
+  ArrowUp: (size) => size + 1,
+  ArrowLeft: (size) => size - 1,
+  ArrowDown: (size) => size - 1,
+  Home: () => minArabicTextSize,
+  End: () => maxArabicTextSize,
+};
+
+/**
+ * The bottom sheet with the Arabic text size slider. Every change while dragging is applied and
+ * saved at once, so the reader underneath resizes live; there is nothing to confirm.
+ */
+export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
+  const settings = useReadingSettings();
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const attachModal = (element: HTMLIonModalElement | null) => {
+    modal.current = element;
+    if (element) element.delegate = stayInPlace;
+  };
+  const closing = useRef(false);
+  const close = () => {
+    closing.current = true;
+    void modal.current?.dismiss();
+  };
+  useBackLayer(true, () => {
+    if (!closing.current) close();
+  });
+
+  const size = settings.arabicTextSize;
+  const position = sliderValue(size);
+  const theme = themeFor(settings.nightMode);
+  const style = {
+    '--text-size-heading': settings.nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
+    '--text-size-track': settings.nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
+  } as CSSProperties;
+
+  // The range also reports the values set on it from here; only a value that differs is a move.
+  // A stored size outside the range stays in force until the user moves the slider.
+  const apply = (value: RangeValue) => {
+    if (typeof value === 'number' && value !== size) settings.setArabicTextSize(value);
+  };
+  // The range's own keys move by its tiny step; whole sizes and the two ends are what a user wants.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const step = keyboardSteps[event.key];
+    if (!step) return;
+    event.preventDefault();
+    event.stopPropagation();
+    settings.setArabicTextSize(sliderValue(step(position)));
+  };
+
+  return (
+    <ion-modal
+      ref={attachModal}
+      className="text-size-sheet"
+      style={style}
+      aria-label="Ukuran teks Arab"
+      isOpen
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      onionModalWillDismiss={() => {
+        closing.current = true;
+      }}
+      onionModalDidDismiss={onClosed}
+    >
+      <div className="text-size-sheet-content">
+        <div className="text-size-sheet-block">
+          <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>
+          <div className="text-size-sheet-row">
+            <ion-range
+              className="text-size-sheet-slider"
+              aria-label="Ukuran teks Arab"
+              min={minArabicTextSize}
+              max={maxArabicTextSize}
+              step={0.01}
+              value={position}
+              onionInput={(event) => apply(event.detail.value)}
+              onionChange={(event) => apply(event.detail.value)}
+              onKeyDownCapture={onKeyDownCapture}
+            />
+            <span className="text-size-sheet-label">{sizeLabel(position)}</span>
+          </div>
+        </div>
+      </div>
+    </ion-modal>
+  );
+}
