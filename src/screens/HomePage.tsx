@@ -1,20 +1,160 @@
+import { useEffect } from 'react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { useReadingSettings } from '../app/settingsContext.tsx';
 import { useBackLayer } from '../app/useBackLayer.ts';
-import { useOpenReader } from './openReaders.tsx';
+import { format, today } from '../content/index.ts';
+import { request } from '../services/systemPresentation.ts';
+import { Carousel, type CarouselSlide } from './Carousel.tsx';
+import { CollapsingHeader } from './CollapsingHeader.tsx';
+import { DecoratedHeader } from './DecoratedHeader.tsx';
+import { ExitSheet, showExitSheet } from './ExitSheet.tsx';
+import { FitText } from './FitText.tsx';
+import { Icon } from './Icon.tsx';
+import { NightModeButton } from './ReadingActions.tsx';
+import { openDrawer } from './drawerControl.ts';
+import { useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import './HomePage.css';
 
-/** Placeholder until the home screen is built: the cards and tiles with their final names. */
+defineRipple();
+
+/** Id of the home page's scroll view, the content that the drawer slides over. */
+export const homeContentId = 'home-page-content';
+
+/** The expanded header is the screen width divided by this. */
+const headerRatio = 1.8;
+
+const mainCards: readonly { number: string; title: string; subtitle: string; index: MainReadingsIndex }[] = [
+  { number: '1', title: 'Tawassul', subtitle: 'Bacaan Sebelum Orvelia', index: 2 },
+  { number: '2', title: 'Orvelia', subtitle: 'Berisi Bacaan Orvelia', index: 1 },
+  { number: '3', title: 'Doa Orvelia', subtitle: 'Bacaan Setelah Orvelia', index: 0 },
+];
+
+/** From the right edge; each glyph of the Zeriziv font draws the surah's name. */
+const surahTiles: readonly { glyph: string; name: string; index: ExtraSurahIndex }[] = [
+  { glyph: 'j', name: 'Yasin', index: 4 },
+  { glyph: 'Ì', name: 'Al-Mulk', index: 3 },
+  { glyph: 'R', name: 'Al-Kahfi', index: 2 },
+  { glyph: 'Á', name: 'Al-Waqiah', index: 1 },
+  { glyph: 'f', name: 'As-Sajdah', index: 0 },
+];
+
+const infoSlides: readonly CarouselSlide[] = [
+  {
+    title: 'Tentang Orvelia',
+    body: 'Orvelia adalah rangkaian doa di beberapa ayat dalam Surat Yasin. Doa tersebut sama sekali bukan menambahi ayat Surat Yasin. Maka Surat Yasin yang ditulis dengan atau tanpa doa, jumlahnya tetap 83 ayat',
+  },
+  {
+    title: '',
+    body: 'Dinamai Orvelia karena pada ayat-ayat tertentu dibaca secara berulang-ulang, juga disisipi bacaan sholawat doa tertentu selain Al Quran. Ssipan bacaan sholawat dan doa itu berkaitan dengan ayat sebelumnya.',
+  },
+  {
+    title: 'Keutamaan Orvelia',
+    body: [
+      'Pahala setara dengan membaca Al-Quran,',
+      'Mendapatkan Ampunan Allah SWT,',
+      'Mendapat Kebahagiaan Sepanjang Hari,',
+      'Meringankan Siksa Kubur,',
+      'Dikabulkannya Setiap Doanya.',
+    ].join('\n'),
+  },
+];
+
+/** Today's Hijri date, or nothing when the device's date lies outside the calendar. */
+function hijriDateText(): string | null {
+  try {
+    return format(today(), 'dd MMMM yyyy');
+  } catch {
+    return null;
+  }
+}
+
 export function HomePage() {
-  useBackLayer(true, () => {});
+  const settings = useReadingSettings();
   const { openMainReadings, openExtraSurah } = useOpenReader();
+  useBackLayer(true, () => showExitSheet(settings));
+  useEffect(() => {
+    request((presentation) => presentation.allowOrientations('any'));
+  }, []);
+  const date = hijriDateText();
+
   return (
-    <main>
-      <button type="button" aria-label="1 Tawassul Bacaan Sebelum Orvelia" onClick={() => openMainReadings(2)}>Tawassul</button>
-      <button type="button" aria-label="2 Orvelia Berisi Bacaan Orvelia" onClick={() => openMainReadings(1)}>Orvelia</button>
-      <button type="button" aria-label="3 Doa Orvelia Bacaan Setelah Orvelia" onClick={() => openMainReadings(0)}>Doa</button>
-      <button type="button" onClick={() => openExtraSurah(4)}>Yasin</button>
-      <button type="button" onClick={() => openExtraSurah(3)}>Al-Mulk</button>
-      <button type="button" onClick={() => openExtraSurah(2)}>Al-Kahfi</button>
-      <button type="button" onClick={() => openExtraSurah(1)}>Al-Waqiah</button>
-      <button type="button" onClick={() => openExtraSurah(0)}>As-Sajdah</button>
-    </main>
+    <div className="home-page">
+      <CollapsingHeader
+        contentId={homeContentId}
+        expandedHeight={`calc(100vw / ${headerRatio})`}
+        background={
+          <DecoratedHeader className="home-header-decoration">
+            <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
+            <div className="home-header-titles">
+              <h1 className="home-header-title">Orvelia</h1>
+              <FitText fit="scaleDown" className="home-header-label">
+                Beserta Tawasul &amp; Doa
+              </FitText>
+            </div>
+          </DecoratedHeader>
+        }
+        collapsedTitle={<span className="home-collapsed-title">Orvelia</span>}
+        leading={
+          <button type="button" className="home-menu-button ion-activatable" aria-label="Menu" onClick={openDrawer}>
+            <Icon name="menu" />
+            <ion-ripple-effect type="unbounded" />
+          </button>
+        }
+        actions={
+          <>
+            {date && <span className="home-date">{date}</span>}
+            <NightModeButton />
+          </>
+        }
+      >
+        <div className="home-cards">
+          {mainCards.map((card) => (
+            <button
+              key={card.number}
+              type="button"
+              className="home-card ion-activatable"
+              aria-label={`${card.number} ${card.title} ${card.subtitle}`}
+              onClick={() => openMainReadings(card.index)}
+            >
+              <span className="home-card-badge">
+                <FitText fit="contain" className="home-card-badge-ring">
+                  ©
+                </FitText>
+                <span className="home-card-number">{card.number}</span>
+              </span>
+              <span className="home-card-texts">
+                <span className="home-card-title">{card.title.toUpperCase()}</span>
+                <span className="home-card-subtitle">{card.subtitle}</span>
+              </span>
+              <Icon name="chevron" />
+              <ion-ripple-effect />
+            </button>
+          ))}
+        </div>
+        <div className="home-section-heading">
+          <span className="home-section-line" />
+          <h2 className="home-section-title">Extra Surah</h2>
+          <span className="home-section-line" />
+        </div>
+        <div className="home-tiles">
+          {surahTiles.map((tile) => (
+            <button
+              key={tile.index}
+              type="button"
+              className="home-tile ion-activatable"
+              aria-label={tile.name}
+              onClick={() => openExtraSurah(tile.index)}
+            >
+              <FitText fit="scaleDown" className="home-tile-glyph">
+                {tile.glyph}
+              </FitText>
+              <ion-ripple-effect />
+            </button>
+          ))}
+        </div>
+        <Carousel label="Info Orvelia" slides={infoSlides} />
+      </CollapsingHeader>
+      <ExitSheet />
+    </div>
   );
 }

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useBackLayer } from '../app/useBackLayer.ts';
 import './ScreenStack.css';
 
@@ -15,9 +25,49 @@ export function useScreenStack(): ScreenStackApi {
   return stack;
 }
 
+/** Android's zoom page transition: the new page zooms in over the old one, which grows a little. */
+export const pageTransition = {
+  enter: [
+    { opacity: 0, transform: 'scale(0.85)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ],
+  cover: [{ transform: 'scale(1)' }, { transform: 'scale(1.05)' }],
+  leave: [
+    { opacity: 1, transform: 'scale(1)' },
+    { opacity: 0, transform: 'scale(0.9)' },
+  ],
+  uncover: [{ transform: 'scale(1.05)' }, { transform: 'scale(1)' }],
+} satisfies Record<string, Keyframe[]>;
+
+export function pageTransitionTiming(): KeyframeAnimationOptions {
+  const reduced = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return { duration: reduced ? 0 : 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+}
+
+/** Runs one transition; resolves false when it was cut short by another one. */
+export function runTransition(element: HTMLElement, keyframes: Keyframe[], fill: FillMode = 'none'): Promise<boolean> {
+  for (const running of element.getAnimations()) running.cancel();
+  return element.animate(keyframes, { ...pageTransitionTiming(), fill }).finished.then(
+    () => true,
+    () => false,
+  );
+}
+
 interface Entry {
   readonly id: number;
   readonly screen: ReactNode;
+  /** The enter transition has finished, so the page below may stop rendering. */
+  readonly entered: boolean;
+  /** Popped: the page plays its exit transition and is then removed. */
+  readonly leaving: boolean;
+}
+
+type PageStatus = 'top' | 'covering' | 'covered' | 'uncovering';
+
+function statusBelow(above: Entry | undefined): PageStatus {
+  if (!above) return 'top';
+  if (above.leaving) return 'uncovering';
+  return above.entered ? 'covered' : 'covering';
 }
 
 let nextId = 0;
@@ -29,33 +79,110 @@ let nextId = 0;
 export function ScreenStack({ root }: { root: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const push = useCallback((screen: ReactNode) => {
-    setEntries((current) => [...current, { id: nextId++, screen }]);
+    setEntries((current) => [...current, { id: nextId++, screen, entered: false, leaving: false }]);
   }, []);
   const pop = useCallback(() => {
-    setEntries((current) => current.slice(0, -1));
+    setEntries((current) => {
+      const top = current.findLastIndex((entry) => !entry.leaving);
+      if (top < 0) return current;
+      return current.map((entry, index) => (index === top ? { ...entry, leaving: true } : entry));
+    });
+  }, []);
+  const markEntered = useCallback((id: number) => {
+    setEntries((current) => current.map((entry) => (entry.id === id ? { ...entry, entered: true } : entry)));
+  }, []);
+  const remove = useCallback((id: number) => {
+    setEntries((current) => current.filter((entry) => entry.id !== id));
   }, []);
   const api = useMemo(() => ({ push, pop }), [push, pop]);
 
   return (
     <ScreenStackContext.Provider value={api}>
       <div className="screen-stack">
-        <div className="screen-stack-page" hidden={entries.length > 0 ? true : undefined}>
-          {root}
-        </div>
+        <StackPage status={statusBelow(entries[0])}>{root}</StackPage>
         {entries.map((entry, index) => (
-          <PushedScreen key={entry.id} onBack={pop} covered={index < entries.length - 1}>
-            {entry.screen}
-          </PushedScreen>
+          <PushedPage
+            key={entry.id}
+            entry={entry}
+            status={statusBelow(entries[index + 1])}
+            onBack={pop}
+            onEntered={markEntered}
+            onLeft={remove}
+          />
         ))}
       </div>
     </ScreenStackContext.Provider>
   );
 }
 
-function PushedScreen({ children, covered, onBack }: { children: ReactNode; covered: boolean; onBack: () => void }) {
-  useBackLayer(true, onBack);
+interface PushedPageProps {
+  entry: Entry;
+  status: PageStatus;
+  onBack(): void;
+  onEntered(id: number): void;
+  onLeft(id: number): void;
+}
+
+function PushedPage({ entry, status, onBack, onEntered, onLeft }: PushedPageProps) {
+  useBackLayer(!entry.leaving, onBack);
+  const page = useRef<HTMLDivElement>(null);
+  const { id, leaving } = entry;
+
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    if (leaving) {
+      void runTransition(element, pageTransition.leave, 'forwards').then(() => onLeft(id));
+    } else {
+      element.focus({ preventScroll: true });
+      void runTransition(element, pageTransition.enter).then((finished) => finished && onEntered(id));
+    }
+  }, [id, leaving, onEntered, onLeft]);
+
   return (
-    <div className="screen-stack-page screen-stack-pushed" hidden={covered ? true : undefined}>
+    <StackPage status={leaving ? 'top' : status} pageRef={page} pushed>
+      {entry.screen}
+    </StackPage>
+  );
+}
+
+interface StackPageProps {
+  status: PageStatus;
+  children: ReactNode;
+  pageRef?: RefObject<HTMLDivElement | null>;
+  pushed?: boolean;
+}
+
+function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const page = pageRef ?? ownRef;
+  // Where focus was when the page got covered, given back when it is on top again.
+  const focusedBeforeCover = useRef<Element | null>(null);
+
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    if (status === 'covering') {
+      focusedBeforeCover.current = document.activeElement;
+      void runTransition(element, pageTransition.cover, 'forwards');
+    } else if (status === 'covered') {
+      for (const running of element.getAnimations()) running.cancel();
+    } else if (status === 'uncovering') {
+      void runTransition(element, pageTransition.uncover);
+      const focused = focusedBeforeCover.current;
+      if (focused instanceof HTMLElement && element.contains(focused)) focused.focus({ preventScroll: true });
+    }
+  }, [status, page]);
+
+  const covered = status === 'covered';
+  return (
+    <div
+      ref={page}
+      className={pushed ? 'screen-stack-page screen-stack-pushed' : 'screen-stack-page'}
+      tabIndex={-1}
+      hidden={covered || undefined}
+      inert={status === 'covering' || covered || undefined}
+    >
       {children}
     </div>
   );
