@@ -24,19 +24,23 @@ wave.png, wp.png and giphy.gif are dedicated to the public domain under CC0 1.0
 (https://creativecommons.org/publicdomain/zero/1.0/).
 `;
 
-async function source(name: string): Promise<string> {
-  return readFile(join(sources, 'svg', name), 'utf8');
-}
-
 function innerSvg(svg: string): string {
   const start = svg.indexOf('>', svg.indexOf('<svg')) + 1;
   return svg.slice(start, svg.lastIndexOf('</svg>'));
 }
 
-/** The logo on the splash gradient; maskable icons keep the logo inside the central safe circle. */
-function appIconSvg(logo: string, maskable: boolean): string {
+export interface LogoArtwork {
+  /** Share of the square the logo takes. */
+  logoShare: number;
+  cornerRadius: number;
+  /** Without a background the logo stands on transparency (adaptive icon foregrounds). */
+  background: boolean;
+}
+
+/** The logo centred on the splash gradient, in a 512 square. */
+export function logoArtworkSvg(logo: string, { logoShare, cornerRadius, background }: LogoArtwork): string {
   const size = 512;
-  const logoSize = maskable ? 400 : 440;
+  const logoSize = size * logoShare;
   const offset = (size - logoSize) / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">
   <defs>
@@ -45,9 +49,17 @@ function appIconSvg(logo: string, maskable: boolean): string {
       <stop offset="1" stop-color="#0C3086"/>
     </linearGradient>
   </defs>
-  <rect width="${size}" height="${size}" rx="${maskable ? 0 : 112}" fill="url(#icon-background)"/>
+  ${background ? `<rect width="${size}" height="${size}" rx="${cornerRadius}" fill="url(#icon-background)"/>` : ''}
   <svg x="${offset}" y="${offset}" width="${logoSize}" height="${logoSize}" viewBox="0 0 200 200">${innerSvg(logo)}</svg>
 </svg>`;
+}
+
+// Maskable icons keep the logo inside the central safe circle.
+const appIcon: LogoArtwork = { logoShare: 440 / 512, cornerRadius: 112, background: true };
+const maskableIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, background: true };
+
+export async function source(name: string): Promise<string> {
+  return readFile(join(sources, 'svg', name), 'utf8');
 }
 
 async function writePng(file: string, svg: string, width: number): Promise<void> {
@@ -58,9 +70,9 @@ export async function buildPictures(): Promise<void> {
   await mkdir(imagesOut, { recursive: true });
   const logo = await source('logo.svg');
   await writePng('logo_desk.png', logo, logoWidth);
-  await writePng('icon-192.png', appIconSvg(logo, false), 192);
-  await writePng('icon-512.png', appIconSvg(logo, false), 512);
-  await writePng('icon-maskable-512.png', appIconSvg(logo, true), 512);
+  await writePng('icon-192.png', logoArtworkSvg(logo, appIcon), 192);
+  await writePng('icon-512.png', logoArtworkSvg(logo, appIcon), 512);
+  await writePng('icon-maskable-512.png', logoArtworkSvg(logo, maskableIcon), 512);
   await writePng('wave.png', await source('wave.svg'), headerWidth);
   await writePng('wp.png', await source('mosque.svg'), headerWidth);
   await writeFile(join(imagesOut, 'Dorvanta.svg'), await buildDorvantaSvg());
