@@ -24,13 +24,16 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   await passSplash(page);
 }
 
+/** Runs the clock through the splash screen's three seconds. */
 export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(3000);
   await expectHome(page);
 }
 
+/** Waits until the home page has replaced the splash screen and its page transition is over. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(mainCard(page, 2)).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
 }
 
 const mainCardNames = [/^3 Doa Orvelia/, /^2 Orvelia/, /^1 Tawassul/] as const;
@@ -56,4 +59,29 @@ export async function openExtraSurah(page: Page, index: 0 | 1 | 2 | 3 | 4): Prom
 
 export function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A one-finger drag on the touch screen, as the browser's own gestures see it
+ * (scrolling, scroll snapping). With `release: false` the finger stays down; `lift` ends it.
+ */
+export async function drag(page: Page, from: Point, to: Point, options: { release?: boolean } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  const lift = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  if (options.release ?? true) await lift();
+  return { lift };
 }
