@@ -107,7 +107,7 @@ test('the carousel stays on its first slide until swiped, and a swipe turns one 
   await expect(slide(1)).toBeInViewport({ ratio: 0.9 });
 
   const box = (await slide(1).boundingBox())!;
-  await drag(page, { x: 300, y: box.y + 75 }, { x: 100, y: box.y + 75 });
+  await drag(page, { x: 370, y: box.y + 75 }, { x: 70, y: box.y + 75 });
   await expect(slide(2)).toBeInViewport({ ratio: 0.9 });
   await expect(slide(1)).not.toBeInViewport();
   await expect(slide(2).getByRole('heading')).toHaveCount(0);
