@@ -72,15 +72,16 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
     body.current.style.transform = by > 0 ? `translateY(${by}px)` : '';
   };
 
+  const atTop = () => (scroller.current?.scrollTop ?? 1) <= 0;
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    pullStart.current = touch && event.touches.length === 1 && (scroller.current?.scrollTop ?? 1) <= 0 ? touch.clientY : null;
+    pullStart.current = touch && event.touches.length === 1 && atTop() ? touch.clientY : null;
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (pullStart.current === null || !touch) return;
     const pulled = touch.clientY - pullStart.current;
-    stretch(pulled > 0 && (scroller.current?.scrollTop ?? 1) <= 0 ? pulled * stretchResistance : 0, false);
+    stretch(pulled > 0 && atTop() ? pulled * stretchResistance : 0, false);
   };
   const onTouchEnd = () => {
     if (pullStart.current === null) return;
