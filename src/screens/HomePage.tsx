@@ -4,6 +4,7 @@ import { useReadingSettings } from '../app/settingsContext.tsx';
 import { useBackLayer } from '../app/useBackLayer.ts';
 import { format, today } from '../content/index.ts';
 import { request } from '../services/systemPresentation.ts';
+import { AppDrawer } from './AppDrawer.tsx';
 import { Carousel, type CarouselSlide } from './Carousel.tsx';
 import { CollapsingHeader } from './CollapsingHeader.tsx';
 import { DecoratedHeader } from './DecoratedHeader.tsx';
@@ -154,6 +155,7 @@ export function HomePage() {
         </div>
         <Carousel label="Info Orvelia" slides={infoSlides} />
       </CollapsingHeader>
+      <AppDrawer contentId={homeContentId} />
       <ExitSheet />
     </div>
   );

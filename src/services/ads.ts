@@ -105,7 +105,7 @@ const emptySize: BannerSize = { width: 0, height: 0 };
 /** Starts the banner sequence once; a missing size or a failed load keeps the slot empty for the run. */
 export async function loadBanner(slot: BannerSlot, screenWidth: number): Promise<void> {
   const current = sdk;
-  const size = await current.adaptiveBannerSize(Math.trunc(screenWidth));
+  const size = await current.adaptiveBannerSize(Math.trunc(screenWidth)).catch(() => null);
   if (!size) return;
   slot.banner = current.loadBanner(bannerAdUnitId, size, {
     loaded(loadedSize) {

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openMainReadings, startApp } from './support/app.ts';
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.locator('ion-menu');
+  await expect(drawer).toHaveClass(/show-menu/);
+  await expect(page.getByRole('button', { name: 'Tentang' })).toBeVisible();
+  return drawer;
+}
+
+test.describe('drawer', () => {
+  test('its night mode switch re-themes the whole app while the drawer stays open', async ({ page }) => {
+    await startApp(page);
+    const drawer = await openDrawer(page);
+    const night = page.getByRole('switch', { name: 'Mode Malam' });
+    await expect(night).toHaveAttribute('aria-checked', 'false');
+    await expect(drawer.getByText('mode malam tidak aktif')).toBeVisible();
+
+    await night.click();
+    await expect(drawer.getByText('mode malam aktif', { exact: true })).toBeVisible();
+    await expect(night).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(40, 40, 40)');
+    await expect(drawer).toHaveClass(/show-menu/);
+
+    // The row itself flips the same flag back.
+    await drawer.getByText('mode malam aktif', { exact: true }).click();
+    await expect(night).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+  });
+
+  test('its translation switch shows the translation blocks in the readers', async ({ page }) => {
+    await startApp(page);
+    const drawer = await openDrawer(page);
+    await drawer.getByText('terjemahan tidak tampil').click();
+    await expect(drawer.getByText('terjemahan ditampilkan')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Terjemahan' })).toHaveAttribute('aria-checked', 'true');
+    await page.goBack();
+    await expect(drawer).not.toHaveClass(/show-menu/);
+
+    await openMainReadings(page, 2);
+    await expect(page.getByRole('tabpanel', { name: '1 Tawassul' }).getByText(/Alfātiḥah\.$/)).toBeVisible();
+  });
+
+  test('"Tentang" closes the drawer before the About sheet rises', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    await page.evaluate(() => {
+      const log: string[] = [];
+      Object.assign(window, { drawerLog: log });
+      document.addEventListener('ionDidClose', () => log.push('drawer closed'));
+      document.addEventListener('ionModalWillPresent', () => log.push('sheet rising'));
+    });
+    await page.getByRole('button', { name: 'Tentang' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Tentang Aplikasi' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText(/^Aplikasi Orvelia dibuat untuk memudahkan kita/)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { drawerLog: string[] }).drawerLog)).toEqual([
+      'drawer closed',
+      'sheet rising',
+    ]);
+
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeHidden();
+  });
+
+  test('sharing without a share sheet copies the share text and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await startApp(page);
+    const drawer = await openDrawer(page);
+    await page.getByRole('button', { name: 'Bagikan' }).click();
+    await expect(page.getByRole('status')).toHaveText('Teks disalin');
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Orvelia\n\nhttps:\/\/play\.google\.com\/\S+$/);
+  });
+
+  test('a link that cannot be opened still closes the drawer and the app goes on', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('blocked');
+      };
+    });
+    await startApp(page);
+    const drawer = await openDrawer(page);
+    await page.getByRole('button', { name: 'Beri Rating' }).click();
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await openMainReadings(page, 1);
+    await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('opens the store and privacy pages in a new window without a link back', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      Object.assign(window, { opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await startApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Beri Rating' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+    expect(opened.map(([address]) => address)).toEqual([
+      expect.stringMatching(/^https:\/\/.+privasi/),
+      expect.stringMatching(/^https:\/\/play\.google\.com\//),
+    ]);
+    expect(opened.every(([, , features]) => features === 'noopener')).toBe(true);
+  });
+});
+
+test('with no ads the home page reaches the bottom of the screen', async ({ page }) => {
+  await startApp(page);
+  const slot = page.locator('.banner-slot');
+  await expect(slot).toHaveAttribute('data-loaded', 'false');
+  expect(await slot.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+  const pageBottom = await page.locator('.home-page').evaluate((element) => element.getBoundingClientRect().bottom);
+  expect(pageBottom).toBe(915);
+});
