@@ -43,10 +43,14 @@ export function openLayerCount(): number {
  * It is armed with the first layer, so back during the splash leaves the page as usual.
  */
 export function startBrowserBackSource(): void {
+  const enterApp = () => history.pushState({ orvelia: true }, '');
   onFirstLayer = () => {
-    history.pushState({ orvelia: true }, '');
+    enterApp();
+    // Browsers may skip, on back, an entry added before the user touched the page; one added
+    // after the first touch is kept.
+    addEventListener('pointerdown', enterApp, { once: true, capture: true });
     addEventListener('popstate', () => {
-      history.pushState({ orvelia: true }, '');
+      enterApp();
       dispatchBack();
     });
   };
