@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 
 const splashBlue = '#4475bb';
 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicy(),
     VitePWA({
       // A new version waits until every window of the old one is closed, so a running
       // app never mixes old and new files.
