@@ -14,7 +14,8 @@ export default defineConfig({
       // app never mixes old and new files.
       registerType: 'prompt',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
+      // The glob below already takes every picture, the icons among them.
+      includeManifestIcons: false,
       manifest: {
         name: 'Orvelia',
         short_name: 'Orvelia',
