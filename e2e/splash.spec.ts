@@ -20,10 +20,12 @@ function settled(page: Page): Promise<void> {
 /**
  * The largest difference of any colour channel between two screenshots (0 to 255). The last
  * device-pixel row and column are left out: at a fractional pixel ratio they are only partly
- * covered, and the page background under the app shows through there.
+ * covered, and the page background under the app shows through there. The pictures are compared
+ * on a blank page of their own: the app's content security policy admits no data addresses.
  */
-function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Promise<number> {
-  return page.evaluate(async (shots) => {
+async function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  const scratch = await page.context().newPage();
+  const difference = await scratch.evaluate(async (shots) => {
     const pixels = async (base64: string) => {
       const image = new Image();
       image.src = `data:image/png;base64,${base64}`;
@@ -39,6 +41,8 @@ function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Prom
     for (let index = 0; index < a.length; index++) largest = Math.max(largest, Math.abs(a[index]! - b[index]!));
     return largest;
   }, [first.toString('base64'), second.toString('base64')]);
+  await scratch.close();
+  return difference;
 }
 
 // Two paints of the same gradient may differ by a step of dithering.
