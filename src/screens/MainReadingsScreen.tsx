@@ -1,8 +1,8 @@
-import { use } from 'react';
+import { use, useMemo } from 'react';
 import { useReadingSettings } from '../app/settingsContext.tsx';
 import { doa, loadReadings, mainText, readingsReady, tawassul, type UnitName } from '../content/index.ts';
 import { MainTextPage } from './MainTextPage.tsx';
-import { ReaderFrame } from './ReaderFrame.tsx';
+import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
 import { VersePage } from './VersePage.tsx';
 
 const readings: UnitName[] = ['doa', 'mainText', 'tawassul'];
@@ -11,19 +11,18 @@ const readings: UnitName[] = ['doa', 'mainText', 'tawassul'];
 export function MainReadingsScreen({ initialIndex }: { initialIndex: number }) {
   if (!readingsReady(...readings)) use(loadReadings(...readings));
   const { showTranslation } = useReadingSettings();
-  return (
-    <ReaderFrame
-      title="Orvelia"
-      initialIndex={initialIndex}
-      tabs={[
-        { number: '3', name: 'Doa', page: <VersePage unit={doa} showTranslation={showTranslation} /> },
-        {
-          number: '2',
-          name: 'Orvelia',
-          page: <MainTextPage entries={mainText.entries} showTranslation={showTranslation} />,
-        },
-        { number: '1', name: 'Tawassul', page: <VersePage unit={tawassul} showTranslation={showTranslation} /> },
-      ]}
-    />
+  // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
+  const tabs = useMemo(
+    (): ReaderTab[] => [
+      { number: '3', name: 'Doa', page: <VersePage unit={doa} showTranslation={showTranslation} /> },
+      {
+        number: '2',
+        name: 'Orvelia',
+        page: <MainTextPage entries={mainText.entries} showTranslation={showTranslation} />,
+      },
+      { number: '1', name: 'Tawassul', page: <VersePage unit={tawassul} showTranslation={showTranslation} /> },
+    ],
+    [showTranslation],
   );
+  return <ReaderFrame title="Orvelia" initialIndex={initialIndex} tabs={tabs} />;
 }

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ReadingEntry } from '../content/index.ts';
-import { ArabicParagraph, ReaderPage, VerseBlock } from './ReaderText.tsx';
+import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface MainTextPageProps {
   entries: readonly ReadingEntry[];
@@ -11,21 +11,22 @@ const isHighlighted = (entry: ReadingEntry): boolean => entry.kind === 'a';
 
 /** The main text; its highlighted recitations stand out by colour in the blocks and the paragraph. */
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
+  const arabic = useMemo(() => entries.map((entry) => entry.arabic), [entries]);
+  const shown = entries.slice(0, useShownItems(arabic, showTranslation));
   return (
     <ReaderPage>
       {showTranslation ? (
-        entries.map((entry, index) => (
-          <VerseBlock
-            key={index}
-            arabic={entry.arabic}
-            latin={entry.latin}
-            translation={entry.translation}
-            accent={isHighlighted(entry)}
-          />
-        ))
+        <VerseBlocks
+          blocks={shown.map((entry) => ({
+            arabic: entry.arabic,
+            latin: entry.latin,
+            translation: entry.translation,
+            accent: isHighlighted(entry),
+          }))}
+        />
       ) : (
         <ArabicParagraph>
-          {entries.map((entry, index) => (
+          {shown.map((entry, index) => (
             <span key={index} className={isHighlighted(entry) ? 'reader-accent' : undefined}>
               {entry.arabic.endsWith(' ') ? entry.arabic : `${entry.arabic} `}
             </span>

@@ -1,4 +1,4 @@
-import { useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
@@ -7,7 +7,7 @@ import { NightModeButton, TextSizeButton, TranslationToggleButton } from './Read
 import { readerColors } from './readerColors.ts';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
 import { useScreenStack } from './ScreenStack.tsx';
-import { SwipeTabs } from './SwipeTabs.tsx';
+import { initialTargetSupported, SwipeTabs } from './SwipeTabs.tsx';
 import './ReaderFrame.css';
 
 defineRipple();
@@ -37,20 +37,17 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const settled = useDeferredValue<number | null>(selected, null);
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
-  const tabId = (index: number) => `${ids}-tab-${index}`;
-  const pageId = (index: number) => `${ids}-page-${index}`;
 
-  const size = settings.arabicTextSize;
+  // Set on the pages only, so a size step restyles the texts and not the bars or the sheet.
   const colors = readerColors(settings.nightMode);
-  const style = {
-    '--arabic-size': `${size}px`,
-    '--arabic-size-number': size,
+  const pageStyle = {
+    '--arabic-size': `${settings.arabicTextSize}px`,
     '--reader-plain': colors.plain,
     '--reader-accent': colors.accent,
   } as CSSProperties;
 
   return (
-    <div ref={setSurface} className="reader" style={style}>
+    <div ref={setSurface} className="reader">
       <header className="reader-header">
         <div className="reader-app-bar">
           <button type="button" className="reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
@@ -62,14 +59,15 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
           <TranslationToggleButton />
           <NightModeButton />
         </div>
-        <ReaderTabBar tabs={tabs} selected={selected} tabId={tabId} pageId={pageId} onSelect={setSelected} />
+        <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
       </header>
       <SwipeTabs
+        style={pageStyle}
         selected={selected}
         onSwipe={setSelected}
         pages={tabs.map((tab, index) => ({
-          id: pageId(index),
-          tabId: tabId(index),
+          id: pageId(ids, index),
+          tabId: tabId(ids, index),
           content: showsTexts(index, selected, settled) ? tab.page : null,
         }))}
       />
@@ -77,20 +75,29 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   );
 }
 
+const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
+const pageId = (ids: string, index: number) => `${ids}-page-${index}`;
+
 interface ReaderTabBarProps {
   tabs: readonly ReaderTab[];
   selected: number;
-  tabId: (index: number) => string;
-  pageId: (index: number) => string;
+  ids: string;
   onSelect: (index: number) => void;
 }
 
-function ReaderTabBar({ tabs, selected, tabId, pageId, onSelect }: ReaderTabBarProps) {
+// Memoised: a size step re-renders the frame, and the tabs have nothing to change then.
+const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect }: ReaderTabBarProps) {
   const tabList = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
+  const [initial] = useState(selected);
 
-  // Keep the selected tab in view when the tabs are wider than the screen.
+  // Keep the selected tab in view when the tabs are wider than the screen; on opening the
+  // stylesheet does it where it can, without a layout pass here.
   useLayoutEffect(() => {
+    if (!placed.current && initialTargetSupported()) {
+      placed.current = true;
+      return;
+    }
     const list = tabList.current;
     const tab = list?.children[selected];
     if (!list || !(tab instanceof HTMLElement) || list.scrollWidth <= list.clientWidth) return;
@@ -106,11 +113,11 @@ function ReaderTabBar({ tabs, selected, tabId, pageId, onSelect }: ReaderTabBarP
           key={index}
           type="button"
           role="tab"
-          id={tabId(index)}
-          aria-controls={pageId(index)}
+          id={tabId(ids, index)}
+          aria-controls={pageId(ids, index)}
           aria-selected={index === selected}
           aria-label={`${tab.number} ${tab.name}`}
-          className="reader-tab ion-activatable"
+          className={index === initial ? 'reader-tab reader-tab-initial ion-activatable' : 'reader-tab ion-activatable'}
           onClick={() => onSelect(index)}
         >
           <NumberedTab number={tab.number} name={tab.name} />
@@ -119,4 +126,4 @@ function ReaderTabBar({ tabs, selected, tabId, pageId, onSelect }: ReaderTabBarP
       ))}
     </div>
   );
-}
+});

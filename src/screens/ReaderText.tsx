@@ -1,5 +1,27 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import './ReaderText.css';
+
+/**
+ * How many of a page's items to show: at first only those that fill the first screen, so that
+ * it appears at once, and all of them right after, in the background.
+ */
+export function useShownItems(arabic: readonly string[], showTranslation: boolean): number {
+  return useDeferredValue(arabic.length, firstScreenItems(arabic, showTranslation));
+}
+
+// A screen and a half (the browser lays out that far ahead), counted generously: in estimated
+// block heights with the translation shown, in characters of the paragraph without it.
+const firstScreenBlockHeight = 1400;
+const firstScreenCharacters = 3000;
+
+function firstScreenItems(arabic: readonly string[], showTranslation: boolean): number {
+  let filled = 0;
+  for (const [index, text] of arabic.entries()) {
+    filled += showTranslation ? text.length * 0.78 + 60 : text.length + 1;
+    if (filled >= (showTranslation ? firstScreenBlockHeight : firstScreenCharacters)) return index + 1;
+  }
+  return arabic.length;
+}
 
 /** A reader page: the heading glyph, then the body, scrolling together. */
 export function ReaderPage({ children }: { children: ReactNode }) {
@@ -14,24 +36,53 @@ export function ReaderPage({ children }: { children: ReactNode }) {
   );
 }
 
-export interface VerseBlockProps {
+export interface VerseBlockTexts {
   arabic: string;
   latin: string;
   translation?: string | undefined;
   accent?: boolean;
 }
 
+// Blocks come in groups that skip layout as a whole while far from the viewport, so a size step
+// restyles a dozen groups and the blocks of the one in view, not every block of a long surah.
+const blocksPerGroup = 10;
+
 /**
- * One verse or prayer line with its Latin and translation lines. Blocks far from the viewport
- * skip layout; the character counts let CSS estimate their height until they are first seen.
+ * Estimated height of a block that has not been laid out yet, fitted on the surahs at the default
+ * Arabic size. Set as a plain property: an element with custom properties of its own pays for a
+ * copy of all inherited ones at every size step.
  */
-export function VerseBlock({ arabic, latin, translation, accent = false }: VerseBlockProps) {
-  const estimate = {
-    '--arabic-chars': arabic.length,
-    '--text-chars': latin.length + (translation?.length ?? 0),
-  } as CSSProperties;
+function estimatedHeight({ arabic, latin, translation }: VerseBlockTexts): number {
+  return Math.round(arabic.length * 0.78 + (latin.length + (translation?.length ?? 0)) * 0.36 + 60);
+}
+
+/** Verse blocks, one per item, in list order; far-away ones cost no layout. */
+export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) {
+  const groups: VerseBlockTexts[][] = [];
+  for (let start = 0; start < blocks.length; start += blocksPerGroup) {
+    groups.push(blocks.slice(start, start + blocksPerGroup));
+  }
+  return groups.map((group, groupIndex) => (
+    <div
+      key={groupIndex}
+      className="verse-group"
+      style={{ containIntrinsicBlockSize: `auto ${group.reduce((sum, block) => sum + estimatedHeight(block), 0)}px` }}
+    >
+      {group.map((block, index) => (
+        <VerseBlock key={index} {...block} />
+      ))}
+    </div>
+  ));
+}
+
+/** One verse or prayer line with its Latin and, where the reading has one, translation line. */
+function VerseBlock(block: VerseBlockTexts) {
+  const { arabic, latin, translation, accent = false } = block;
   return (
-    <div className={accent ? 'verse-block reader-accent' : 'verse-block'} style={estimate}>
+    <div
+      className={accent ? 'verse-block reader-accent' : 'verse-block'}
+      style={{ containIntrinsicBlockSize: `auto ${estimatedHeight(block)}px` }}
+    >
       <p className="verse-arabic" lang="ar" dir="rtl">
         {arabic}
       </p>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings } from '../app/settingsContext.tsx';
@@ -39,6 +39,7 @@ function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarAct
 /** Opens the text-size sheet over the screen that `sheetHost` belongs to. */
 export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null }) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
   return (
     <>
@@ -49,7 +50,7 @@ export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null })
         sheetHost &&
         createPortal(
           <Suspense fallback={null}>
-            <TextSizeSheet onClosed={() => setOpen(false)} />
+            <TextSizeSheet onClosed={close} />
           </Suspense>,
           sheetHost,
         )}

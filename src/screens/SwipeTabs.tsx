@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './SwipeTabs.css';
 
 export interface SwipePage {
@@ -12,24 +12,31 @@ interface SwipeTabsProps {
   selected: number;
   /** The page the user swiped to (the one nearest the middle while the pages move). */
   onSwipe: (index: number) => void;
+  style?: CSSProperties;
 }
 
 /**
  * Tab pages side by side in a horizontal scroller that snaps to whole pages, so a swipe is the
  * browser's own scrolling. The selected tab moves the scroller; the scroller reports swipes.
  */
-export function SwipeTabs({ pages, selected, onSwipe }: SwipeTabsProps) {
+export const initialTargetSupported = () => CSS.supports('scroll-initial-target', 'nearest');
+
+export function SwipeTabs({ pages, selected, onSwipe, style }: SwipeTabsProps) {
   const pager = useRef<HTMLDivElement>(null);
   // The page the scroller stands at, as far as the tabs are concerned.
   const shown = useRef<number | null>(null);
+  const [initial] = useState(selected);
   // A scroll started here; its passing positions are not swipes.
   const scrollTarget = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element || shown.current === selected) return;
-    const glide = shown.current !== null && Math.abs(shown.current - selected) === 1;
+    const previous = shown.current;
     shown.current = selected;
+    // The stylesheet places the first page itself where it can, without a layout pass here.
+    if (previous === null && initialTargetSupported()) return;
+    const glide = previous !== null && Math.abs(previous - selected) === 1;
     scrollTarget.current = selected;
     element.scrollTo({ left: selected * element.clientWidth, behavior: glide ? 'smooth' : 'instant' });
   }, [selected]);
@@ -53,6 +60,7 @@ export function SwipeTabs({ pages, selected, onSwipe }: SwipeTabsProps) {
     <div
       ref={pager}
       className="swipe-tabs"
+      style={style}
       onScroll={onScroll}
       onScrollEnd={() => {
         scrollTarget.current = null;
@@ -70,7 +78,7 @@ export function SwipeTabs({ pages, selected, onSwipe }: SwipeTabsProps) {
           aria-labelledby={page.tabId}
           aria-hidden={index === selected ? undefined : true}
           tabIndex={index === selected ? 0 : -1}
-          className="swipe-tabs-page"
+          className={index === initial ? 'swipe-tabs-page swipe-tabs-initial' : 'swipe-tabs-page'}
         >
           {page.content}
         </section>

@@ -1,5 +1,5 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import type { FrameworkDelegate, RangeValue } from '@ionic/core/components';
+import { useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { FrameworkDelegate, RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { cssColor, themeFor } from '../app/themes.ts';
@@ -18,6 +18,9 @@ const stayInPlace: FrameworkDelegate = {
   removeViewFromDom: async () => {},
 };
 
+// One array for every render: a new one would make the modal recompute its sheet each time.
+const sheetBreakpoints = [0, 1];
+
 const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
   ArrowRight: (size) => size + 1,
   ArrowUp: (size) => size + 1,
@@ -34,54 +37,61 @@ const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
 export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
   const settings = useReadingSettings();
   const modal = useRef<HTMLIonModalElement | null>(null);
-  const attachModal = (element: HTMLIonModalElement | null) => {
-    modal.current = element;
-    if (element) element.delegate = stayInPlace;
-  };
   const closing = useRef(false);
-  const close = () => {
+  useBackLayer(true, () => {
+    if (closing.current) return;
     closing.current = true;
     void modal.current?.dismiss();
-  };
-  useBackLayer(true, () => {
-    if (!closing.current) close();
   });
 
-  const size = settings.arabicTextSize;
-  const position = sliderValue(size);
+  // The handlers stay the same objects across renders: a new handler on a custom element costs a
+  // listener swap at every step of a drag.
+  const handlers = useMemo(() => {
+    // The range also reports the values set on it from here; only a value that differs is a move.
+    // A stored size outside the range stays in force until the user moves the slider.
+    const apply = (value: RangeValue) => {
+      if (typeof value === 'number' && value !== settings.arabicTextSize) settings.setArabicTextSize(value);
+    };
+    return {
+      attachModal(element: HTMLIonModalElement | null) {
+        modal.current = element;
+        if (element) element.delegate = stayInPlace;
+      },
+      onValue(event: { detail: RangeChangeEventDetail }) {
+        apply(event.detail.value);
+      },
+      // The range's own keys move by its tiny step; whole sizes and the ends are what a user wants.
+      onKeyDownCapture(event: KeyboardEvent) {
+        const step = keyboardSteps[event.key];
+        if (!step) return;
+        event.preventDefault();
+        event.stopPropagation();
+        settings.setArabicTextSize(sliderValue(step(sliderValue(settings.arabicTextSize))));
+      },
+      onWillDismiss() {
+        closing.current = true;
+      },
+    };
+  }, [settings]);
+
+  const position = sliderValue(settings.arabicTextSize);
   const theme = themeFor(settings.nightMode);
   const style = {
     '--text-size-heading': settings.nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
     '--text-size-track': settings.nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
   } as CSSProperties;
 
-  // The range also reports the values set on it from here; only a value that differs is a move.
-  // A stored size outside the range stays in force until the user moves the slider.
-  const apply = (value: RangeValue) => {
-    if (typeof value === 'number' && value !== size) settings.setArabicTextSize(value);
-  };
-  // The range's own keys move by its tiny step; whole sizes and the two ends are what a user wants.
-  const onKeyDownCapture = (event: KeyboardEvent) => {
-    const step = keyboardSteps[event.key];
-    if (!step) return;
-    event.preventDefault();
-    event.stopPropagation();
-    settings.setArabicTextSize(sliderValue(step(position)));
-  };
-
   return (
     <ion-modal
-      ref={attachModal}
+      ref={handlers.attachModal}
       className="text-size-sheet"
       style={style}
       aria-label="Ukuran teks Arab"
       isOpen
-      breakpoints={[0, 1]}
+      breakpoints={sheetBreakpoints}
       initialBreakpoint={1}
       handle={false}
-      onionModalWillDismiss={() => {
-        closing.current = true;
-      }}
+      onionModalWillDismiss={handlers.onWillDismiss}
       onionModalDidDismiss={onClosed}
     >
       <div className="text-size-sheet-content">
@@ -95,9 +105,9 @@ export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
               max={maxArabicTextSize}
               step={0.01}
               value={position}
-              onionInput={(event) => apply(event.detail.value)}
-              onionChange={(event) => apply(event.detail.value)}
-              onKeyDownCapture={onKeyDownCapture}
+              onionInput={handlers.onValue}
+              onionChange={handlers.onValue}
+              onKeyDownCapture={handlers.onKeyDownCapture}
             />
             <span className="text-size-sheet-label">{sizeLabel(position)}</span>
           </div>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { VerseUnit } from '../content/index.ts';
-import { ArabicParagraph, ReaderPage, VerseBlock } from './ReaderText.tsx';
+import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface VersePageProps {
   unit: VerseUnit;
@@ -10,14 +10,19 @@ export interface VersePageProps {
 /** A reading from its parallel lists: verse blocks, or one paragraph of the Arabic texts. */
 export const VersePage = memo(function VersePage({ unit, showTranslation }: VersePageProps) {
   const { arabic, latin, translation } = unit;
+  const shown = arabic.slice(0, useShownItems(arabic, showTranslation));
   return (
     <ReaderPage>
       {showTranslation ? (
-        arabic.map((text, index) => (
-          <VerseBlock key={index} arabic={text} latin={latin[index] ?? ''} translation={translation?.[index]} />
-        ))
+        <VerseBlocks
+          blocks={shown.map((text, index) => ({
+            arabic: text,
+            latin: latin[index] ?? '',
+            translation: translation?.[index],
+          }))}
+        />
       ) : (
-        <ArabicParagraph>{arabic.join(' ')}</ArabicParagraph>
+        <ArabicParagraph>{shown.join(' ')}</ArabicParagraph>
       )}
     </ReaderPage>
   );

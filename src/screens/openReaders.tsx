@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { loadReadings } from '../content/index.ts';
 import { useScreenStack } from './ScreenStack.tsx';
 import { prefetchWhenIdle } from './readerPrefetch.ts';
 
@@ -10,30 +11,58 @@ export interface ReaderOpeners {
   openExtraSurah(initialIndex: ExtraSurahIndex): void;
 }
 
-// The readers are their own chunks; the texts load with them (see the screens).
-const loadMainReadings = () => import('./MainReadingsScreen.tsx');
-const loadExtraSurah = () => import('./ExtraSurahScreen.tsx');
-const MainReadingsScreen = lazy(() => loadMainReadings().then((module) => ({ default: module.MainReadingsScreen })));
-const ExtraSurahScreen = lazy(() => loadExtraSurah().then((module) => ({ default: module.ExtraSurahScreen })));
+interface ReaderProps {
+  initialIndex: number;
+}
+
+/**
+ * A reader in its own chunk. Once the chunk is in, the screen is used directly: going through
+ * `lazy` again would suspend, and React holds a revealed Suspense fallback for 300 ms.
+ */
+function readerChunk(load: () => Promise<ComponentType<ReaderProps>>) {
+  let loaded: ComponentType<ReaderProps> | undefined;
+  const preload = () => load().then((screen) => (loaded = screen));
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  return {
+    preload,
+    // The boundary also waits for the texts when they are not in memory yet (see the screens).
+    screen(props: ReaderProps): ReactNode {
+      const Screen = loaded ?? Lazy;
+      return (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    },
+  };
+}
+
+// The reading font, and the transliteration's letters beyond basic Latin.
+const readerFonts = ['25px Dezad', '600 14px NunitoRE'];
+
+const mainReadings = readerChunk(() => import('./MainReadingsScreen.tsx').then((module) => module.MainReadingsScreen));
+const extraSurah = readerChunk(() => import('./ExtraSurahScreen.tsx').then((module) => module.ExtraSurahScreen));
 
 /** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
 export function useOpenReader(): ReaderOpeners {
   const stack = useScreenStack();
-  useEffect(() => prefetchWhenIdle(() => Promise.all([loadMainReadings(), loadExtraSurah()])), []);
+  // While the home page sits idle, fetch what a reader needs so that a tap shows text at once.
+  useEffect(
+    () =>
+      prefetchWhenIdle(() =>
+        Promise.all([
+          mainReadings.preload(),
+          extraSurah.preload(),
+          loadReadings(),
+          ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
+        ]),
+      ),
+    [],
+  );
   return useMemo(
     () => ({
-      openMainReadings: (initialIndex) =>
-        stack.push(
-          <Suspense fallback={null}>
-            <MainReadingsScreen initialIndex={initialIndex} />
-          </Suspense>,
-        ),
-      openExtraSurah: (initialIndex) =>
-        stack.push(
-          <Suspense fallback={null}>
-            <ExtraSurahScreen initialIndex={initialIndex} />
-          </Suspense>,
-        ),
+      openMainReadings: (initialIndex) => stack.push(mainReadings.screen({ initialIndex })),
+      openExtraSurah: (initialIndex) => stack.push(extraSurah.screen({ initialIndex })),
     }),
     [stack],
   );

@@ -1,0 +1,29 @@
+// Time from the tap (the lifting finger's event time) to the end of the first frame that shows
+// the selected tab's Arabic text, in the reading font, for the tab named by window.__benchOpenTab.
+window.__benchOpened = new Promise((resolve) => {
+  const textShown = () => {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    if (!tab || tab.getAttribute('aria-label') !== window.__benchOpenTab) return false;
+    const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
+    return panel?.querySelector('[lang="ar"]') != null;
+  };
+  const afterNextFrame = (tapAt) =>
+    document.fonts.load('25px Dezad').then(() =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tapAt);
+        channel.port2.postMessage(null);
+      }),
+    );
+  const onTap = (event) => {
+    removeEventListener('pointerup', onTap, { capture: true });
+    const tapAt = event.timeStamp;
+    const observer = new MutationObserver(() => {
+      if (!textShown()) return;
+      observer.disconnect();
+      afterNextFrame(tapAt);
+    });
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  };
+  addEventListener('pointerup', onTap, { capture: true });
+});
