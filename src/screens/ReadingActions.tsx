@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
@@ -39,7 +39,9 @@ function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarAct
 /** Opens the text-size sheet over the screen that `sheetHost` belongs to. */
 export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null }) {
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
+  // Ionic takes the modal out of the page right after announcing its dismissal, so the sheet must
+  // be unmounted before that, while React still finds the modal where it put it.
+  const close = useCallback(() => flushSync(() => setOpen(false)), []);
   useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
   return (
     <>

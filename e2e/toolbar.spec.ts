@@ -1,0 +1,167 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drag, openExtraSurah, openMainReadings, passSplash, startApp, storedPreference } from './support/app.ts';
+
+function slider(page: Page): Locator {
+  return page.getByRole('slider', { name: 'Ukuran teks Arab' });
+}
+
+/** Opens the sheet and waits until it has risen, so that the slider stands where it stays. */
+async function openSheet(page: Page): Promise<void> {
+  const presented = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
+  await page.getByRole('button', { name: 'Ukuran teks' }).click();
+  await presented;
+  await expect(slider(page)).toBeVisible();
+  await expect(page.getByText('UKURAN TEKS ARAB')).toBeVisible();
+}
+
+/** The size label beside the slider. */
+function sizeLabel(page: Page): Locator {
+  return page.getByText(/^\d+ px$/);
+}
+
+async function track(page: Page) {
+  return slider(page).evaluate((knob) => {
+    const box = (knob.getRootNode() as ShadowRoot).querySelector('.range-slider')!.getBoundingClientRect();
+    return { left: box.left, right: box.right, y: box.top + box.height / 2 };
+  });
+}
+
+type Way = 'touch' | 'keyboard';
+
+/** Moves the slider to one of its ends: a finger dragged past that end of the track, or Home/End. */
+async function moveSliderTo(page: Page, end: 20 | 40, way: Way): Promise<void> {
+  if (way === 'keyboard') {
+    await slider(page).focus();
+    await page.keyboard.press(end === 20 ? 'Home' : 'End');
+    return;
+  }
+  const { left, right, y } = await track(page);
+  const from = end === 20 ? { x: left + 40, y } : { x: right - 40, y };
+  await drag(page, from, { x: end === 20 ? left - 30 : right + 30, y });
+}
+
+function arabic(page: Page, tab: string): Locator {
+  return page.getByRole('tabpanel', { name: tab }).locator('[lang="ar"]').first();
+}
+
+test.describe('the text-size slider', () => {
+  for (const way of ['touch', 'keyboard'] as const) {
+    for (const end of [20, 40] as const) {
+      test(`at ${end} by ${way} resizes only the Arabic texts, live under the sheet`, async ({ page }) => {
+        await startApp(page, { stored: { tampil: 'true' } });
+        await openExtraSurah(page, 2);
+        const verse = arabic(page, '3 Al-Kahfi');
+        await expect(verse).toHaveCSS('font-size', '25px');
+        await openSheet(page);
+        await moveSliderTo(page, end, way);
+
+        await expect(sizeLabel(page)).toHaveText(`${end} px`);
+        await expect(slider(page)).toHaveAttribute('aria-valuenow', String(end));
+        await expect(verse).toHaveCSS('font-size', `${end}px`);
+        await expect(verse).toHaveCSS('line-height', `${end * 2}px`);
+        const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+        await expect(panel.getByText('™')).toHaveCSS('font-size', '40px');
+        await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '14px');
+        await expect(panel.locator('[lang="id"]').first()).toHaveCSS('font-size', '14px');
+        expect(await storedPreference(page, 'sizeArab')).toBe(`${end}.0`);
+      });
+    }
+  }
+
+  test('resizes the other pages too once the sheet is closed', async ({ page }) => {
+    await startApp(page);
+    await openMainReadings(page, 1);
+    await openSheet(page);
+    await moveSliderTo(page, 40, 'keyboard');
+    await page.goBack();
+    await expect(slider(page)).toHaveCount(0);
+    for (const tab of ['3 Doa', '1 Tawassul']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(arabic(page, tab)).toHaveCSS('font-size', '40px');
+    }
+  });
+
+  for (const { stored, label, position, inForce } of [
+    { stored: '22.5', label: '23 px', position: '22.5', inForce: '22.5px' },
+    { stored: '22.4', label: '22 px', position: '22.4', inForce: '22.4px' },
+    // Sizes an older build or a hand edit may have stored: the slider stands at its nearest end,
+    // and the texts keep the stored size until the slider is moved.
+    { stored: '45.0', label: '40 px', position: '40', inForce: '45px' },
+    { stored: '12.0', label: '20 px', position: '20', inForce: '12px' },
+  ]) {
+    test(`shows a stored size of ${stored} as "${label}"`, async ({ page }) => {
+      await startApp(page, { stored: { sizeArab: stored } });
+      await openMainReadings(page, 2);
+      await openSheet(page);
+      await expect(sizeLabel(page)).toHaveText(label);
+      await expect(slider(page)).toHaveAttribute('aria-valuenow', position);
+      await expect(arabic(page, '1 Tawassul')).toHaveCSS('font-size', inForce);
+      expect(await storedPreference(page, 'sizeArab')).toBe(stored);
+    });
+  }
+
+  test('takes the slider end once moved there from an out-of-range size', async ({ page }) => {
+    await startApp(page, { stored: { sizeArab: '45.0' } });
+    await openMainReadings(page, 2);
+    await openSheet(page);
+    await moveSliderTo(page, 40, 'touch');
+    await expect(arabic(page, '1 Tawassul')).toHaveCSS('font-size', '40px');
+    expect(await storedPreference(page, 'sizeArab')).toBe('40.0');
+  });
+
+  for (const { night, heading, track: active } of [
+    { night: false, heading: 'rgb(68, 117, 187)', track: 'rgb(35, 93, 175)' },
+    { night: true, heading: 'rgba(255, 255, 255, 0.7)', track: 'rgba(255, 255, 255, 0.7)' },
+  ]) {
+    test(`colours its heading and active track ${night ? 'by night' : 'by day'}`, async ({ page }) => {
+      await startApp(page, { stored: { temaku: String(night) } });
+      await openMainReadings(page, 1);
+      await openSheet(page);
+      await expect(page.getByText('UKURAN TEKS ARAB')).toHaveCSS('color', heading);
+      const bar = await slider(page).evaluate((knob) => {
+        const root = knob.getRootNode() as ShadowRoot;
+        return {
+          active: getComputedStyle(root.querySelector('.range-bar-active')!).backgroundColor,
+          inactive: getComputedStyle(root.querySelector('.range-bar:not(.range-bar-active)')!).backgroundColor,
+        };
+      });
+      expect(bar).toEqual({ active, inactive: 'rgb(158, 158, 158)' });
+    });
+  }
+
+  test('closes on back, leaving the reader open', async ({ page }) => {
+    await startApp(page);
+    await openExtraSurah(page, 4);
+    await openSheet(page);
+    await page.goBack();
+    await expect(slider(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '1 Yasin' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+});
+
+test('the reading settings chosen on a reader survive a reload', async ({ page }) => {
+  await startApp(page);
+  await openExtraSurah(page, 0);
+  // The home page's own night button leaves the page once the reader has covered it.
+  await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Terjemahan' }).click();
+  await page.getByRole('button', { name: 'Mode malam' }).click();
+  await openSheet(page);
+  await moveSliderTo(page, 40, 'touch');
+  await expect(sizeLabel(page)).toHaveText('40 px');
+
+  await page.reload();
+  await passSplash(page);
+  await openExtraSurah(page, 0);
+  await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Terjemahan' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveAttribute('aria-pressed', 'true');
+  const verse = arabic(page, '5 As-Sajdah');
+  await expect(verse).toHaveCSS('font-size', '40px');
+  await expect(verse).toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
+  await expect(page.getByRole('tabpanel', { name: '5 As-Sajdah' }).locator('[lang="id"]').first()).toBeVisible();
+});

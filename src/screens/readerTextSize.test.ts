@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { sizeLabel, sliderValue } from './readerTextSize.ts';
+
+describe('sizeLabel', () => {
+  it.each([
+    { size: 25, label: '25 px' },
+    { size: 22.5, label: '23 px' },
+    { size: 22.4, label: '22 px' },
+    { size: 27.35, label: '27 px' },
+    { size: 39.5, label: '40 px' },
+  ])('shows $size as "$label"', ({ size, label }) => {
+    expect(sizeLabel(size)).toBe(label);
+  });
+});
+
+describe('sliderValue', () => {
+  it.each([
+    { size: 12, value: 20 },
+    { size: 20, value: 20 },
+    { size: 31.7, value: 31.7 },
+    { size: 40, value: 40 },
+    { size: 45, value: 40 },
+  ])('puts a size of $size at $value', ({ size, value }) => {
+    expect(sliderValue(size)).toBe(value);
+  });
+});
