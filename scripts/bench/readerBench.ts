@@ -6,10 +6,10 @@ const pageScript = (name: string) => fileURLToPath(new URL(`./page/${name}`, imp
 const dragMilliseconds = 2000;
 const kahfiTab = '3 Al-Kahfi';
 
-/** Home, with the translation shown, once the home page has settled and prefetched at idle. */
-async function homeWithTranslation(browser: Browser, origin: string, cpuSlowdown: number) {
+/** Home, with the translation shown or not, once the home page has settled and prefetched at idle. */
+async function home(browser: Browser, origin: string, cpuSlowdown: number, translation = true) {
   const context = await phoneContext(browser, origin);
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tampil', 'true'));
+  await context.addInitScript((shown) => localStorage.setItem('CapacitorStorage.tampil', String(shown)), translation);
   const { page, cdp } = await throttledPage(context, cpuSlowdown);
   await page.addInitScript({ path: pageScript('openProbe.js') });
   await page.addInitScript({ path: pageScript('frameProbe.js') });
@@ -34,7 +34,7 @@ async function tap(cdp: CDPSession, target: Locator): Promise<void> {
 
 /** Milliseconds from tapping the Al-Kahfi tile to the first frame with its verses. */
 export async function measureOpen(browser: Browser, origin: string, cpuSlowdown: number): Promise<number> {
-  const { context, page, cdp, tile } = await homeWithTranslation(browser, origin, cpuSlowdown);
+  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown);
   try {
     await tap(cdp, tile);
     return await page.evaluate(() => (window as unknown as { __benchOpened: Promise<number> }).__benchOpened);
@@ -65,9 +65,12 @@ async function dragSlider(cdp: CDPSession, track: { left: number; right: number;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Main-thread work of each frame while the slider is dragged from 20 to 40 over Al-Kahfi. */
-export async function measureDrag(browser: Browser, origin: string, cpuSlowdown: number): Promise<number[]> {
-  const { context, page, cdp, tile } = await homeWithTranslation(browser, origin, cpuSlowdown);
+/**
+ * Main-thread work of each frame while the slider is dragged from 20 to 40 over Al-Kahfi, shown
+ * as verse blocks (translation on) or as its one paragraph (translation off).
+ */
+export async function measureDrag(browser: Browser, origin: string, cpuSlowdown: number, translation = true): Promise<number[]> {
+  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, translation);
   try {
     await tap(cdp, tile);
     await page.getByRole('tab', { name: kahfiTab, selected: true }).waitFor();

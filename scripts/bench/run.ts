@@ -37,6 +37,7 @@ async function main(): Promise<number> {
       const opens = await repeat(openRuns, () => measureOpen(browser, server.origin, slowdown));
       const drags = await repeat(dragRuns, () => measureDrag(browser, server.origin, slowdown));
       const floors = await repeat(dragRuns, () => measureFloor(browser, server.origin, slowdown));
+      const paragraphDrags = await repeat(dragRuns, () => measureDrag(browser, server.origin, slowdown, false));
       const dragP95 = median(drags.map((frames) => percentile(frames, 95)));
       const floorP95 = median(floors.map(({ frames }) => percentile(frames, 95)));
       rows.push({
@@ -60,6 +61,12 @@ async function main(): Promise<number> {
         measure: `floor: ${floors[0]?.blocks ?? 0} static blocks relaid per size, p95`,
         condition: cpu,
         value: floorP95,
+        unit: 'ms',
+      });
+      rows.push({
+        measure: `same drag, translation off (one paragraph): frame work p95`,
+        condition: cpu,
+        value: median(paragraphDrags.map((frames) => percentile(frames, 95))),
         unit: 'ms',
       });
     }
