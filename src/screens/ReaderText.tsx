@@ -17,7 +17,7 @@ const firstScreenCharacters = 3000;
 function firstScreenItems(arabic: readonly string[], showTranslation: boolean): number {
   let filled = 0;
   for (const [index, text] of arabic.entries()) {
-    filled += showTranslation ? text.length * 0.78 + 60 : text.length + 1;
+    filled += showTranslation ? blockHeight(text.length, 0) : text.length + 1;
     if (filled >= (showTranslation ? firstScreenBlockHeight : firstScreenCharacters)) return index + 1;
   }
   return arabic.length;
@@ -53,7 +53,11 @@ const blocksPerGroup = 10;
  * copy of all inherited ones at every size step.
  */
 function estimatedHeight({ arabic, latin, translation }: VerseBlockTexts): number {
-  return Math.round(arabic.length * 0.78 + (latin.length + (translation?.length ?? 0)) * 0.36 + 60);
+  return Math.round(blockHeight(arabic.length, latin.length + (translation?.length ?? 0)));
+}
+
+function blockHeight(arabicCharacters: number, otherCharacters: number): number {
+  return arabicCharacters * 0.78 + otherCharacters * 0.36 + 60;
 }
 
 /** Verse blocks, one per item, in list order; far-away ones cost no layout. */

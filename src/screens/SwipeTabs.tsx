@@ -15,12 +15,13 @@ interface SwipeTabsProps {
   style?: CSSProperties;
 }
 
+/** Whether the browser scrolls to a marked element on its own at the first layout. */
+export const initialTargetSupported = () => CSS.supports('scroll-initial-target', 'nearest');
+
 /**
  * Tab pages side by side in a horizontal scroller that snaps to whole pages, so a swipe is the
  * browser's own scrolling. The selected tab moves the scroller; the scroller reports swipes.
  */
-export const initialTargetSupported = () => CSS.supports('scroll-initial-target', 'nearest');
-
 export function SwipeTabs({ pages, selected, onSwipe, style }: SwipeTabsProps) {
   const pager = useRef<HTMLDivElement>(null);
   // The page the scroller stands at, as far as the tabs are concerned.
