@@ -44,5 +44,6 @@ export default defineConfig({
   ],
   server: { port: 5173, host: true },
   preview: { port: 4173 },
-  build: { target: 'es2022', reportCompressedSize: true },
+  // The manifest tells the benchmark which chunks the first screen loads.
+  build: { target: 'es2022', reportCompressedSize: true, manifest: true },
 });

@@ -1,5 +1,6 @@
 /**
- * Reader speed on the production build, unthrottled and with the main thread slowed 4x:
+ * Budgets of the production build: what the first screen loads, how soon the splash paints, the
+ * readers' speed unthrottled and with the main thread slowed 4x, and the memory of all readings:
  *   npm run bench            (builds into dist-bench first)
  *   npx tsx scripts/bench/run.ts <build folder>
  * Prints one row per figure with its limit and exits non-zero when a limit is missed.
@@ -8,6 +9,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './browser.ts';
 import { floorPageHtml } from './floorPage.ts';
+import { firstScreenBytes, heapAfterAllReadings, splashFirstPaint } from './appBench.ts';
 import { measureDrag, measureFloor, measureOpen } from './readerBench.ts';
 import { formatTable, withinBudget, type BudgetRow } from './report.ts';
 import { serveBuild } from './server.ts';
@@ -31,7 +33,23 @@ async function main(): Promise<number> {
   const server = await serveBuild(buildFolder, { '/__bench/floor.html': await floorPageHtml(buildFolder) });
   const browser = await launchBrowser();
   const rows: BudgetRow[] = [];
+  const firstScreen = await firstScreenBytes(buildFolder);
+  rows.push({
+    measure: `first screen: script and styles, gzip (${firstScreen.files} files)`,
+    condition: 'build',
+    value: firstScreen.gzip / 1000,
+    unit: 'kB',
+    limit: { value: 150, text: '150 kB' },
+  });
   try {
+    const splashPaints = await repeat(openRuns, () => splashFirstPaint(browser, server.origin, 4));
+    rows.push({
+      measure: `splash: navigation to first paint (median of ${openRuns})`,
+      condition: 'CPU 4x',
+      value: median(splashPaints),
+      unit: 'ms',
+      limit: { value: 300, text: '300 ms' },
+    });
     for (const slowdown of [1, 4]) {
       const cpu = slowdown === 1 ? 'CPU 1x' : `CPU ${slowdown}x`;
       const opens = await repeat(openRuns, () => measureOpen(browser, server.origin, slowdown));
@@ -70,6 +88,13 @@ async function main(): Promise<number> {
         unit: 'ms',
       });
     }
+    rows.push({
+      measure: 'JavaScript heap after showing all eight readings',
+      condition: 'CPU 1x',
+      value: (await heapAfterAllReadings(browser, server.origin)) / 2 ** 20,
+      unit: 'MB',
+      limit: { value: 40, text: '40 MB' },
+    });
   } finally {
     await browser.close();
     await server.close();

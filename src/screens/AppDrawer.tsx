@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useReadingSettings, watchFlags } from '../app/settingsContext.tsx';
 import { useBackLayer } from '../app/useBackLayer.ts';
 import { openAddress } from '../services/links.ts';
 import { shareApp } from '../services/share.ts';
@@ -21,7 +21,7 @@ const makerProvince = 'Jawa Barat';
 
 /** The home page's side drawer; `contentId` names the element it slides over. */
 export function AppDrawer({ contentId }: { contentId: string }) {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchFlags);
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);

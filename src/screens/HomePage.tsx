@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useReadingSettings, watchNightMode } from '../app/settingsContext.tsx';
 import { useBackLayer } from '../app/useBackLayer.ts';
 import { format, today } from '../content/index.ts';
 import { request } from '../services/systemPresentation.ts';
@@ -70,7 +70,7 @@ function hijriDateText(): string | null {
 }
 
 export function HomePage() {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchNightMode);
   const { openMainReadings, openExtraSurah } = useOpenReader();
   useBackLayer(true, () => showExitSheet(settings));
   useEffect(() => {

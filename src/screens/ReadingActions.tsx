@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useReadingSettings, watchNightMode, watchTranslation } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
 import { prefetchWhenIdle } from './readerPrefetch.ts';
 import './ReadingActions.css';
@@ -62,7 +62,7 @@ export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null })
 
 /** Shows or hides the Latin and translation lines of every reader page. */
 export function TranslationToggleButton() {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchTranslation);
   const shown = settings.showTranslation;
   return (
     <AppBarAction label="Terjemahan" pressed={shown} onClick={() => settings.toggleTranslation()}>
@@ -73,7 +73,7 @@ export function TranslationToggleButton() {
 
 /** Switches night mode; its icon follows the night flag wherever it is placed. */
 export function NightModeButton() {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchNightMode);
   const night = settings.nightMode;
   return (
     <AppBarAction label="Mode malam" pressed={night} onClick={() => settings.toggleNightMode()}>

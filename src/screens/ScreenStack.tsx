@@ -44,10 +44,21 @@ export function pageTransitionTiming(): KeyframeAnimationOptions {
   return { duration: reduced ? 0 : 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 }
 
+// The transitions started here, by element; kept so that cutting one short forces no style
+// recalculation, as asking the element for its animations would.
+const transitions = new WeakMap<Element, Animation>();
+
+export function cancelTransition(element: Element): void {
+  transitions.get(element)?.cancel();
+  transitions.delete(element);
+}
+
 /** Runs one transition; resolves false when it was cut short by another one. */
 export function runTransition(element: HTMLElement, keyframes: Keyframe[], fill: FillMode = 'none'): Promise<boolean> {
-  for (const running of element.getAnimations()) running.cancel();
-  return element.animate(keyframes, { ...pageTransitionTiming(), fill }).finished.then(
+  cancelTransition(element);
+  const animation = element.animate(keyframes, { ...pageTransitionTiming(), fill });
+  transitions.set(element, animation);
+  return animation.finished.then(
     () => true,
     () => false,
   );
@@ -134,8 +145,12 @@ function PushedPage({ entry, status, onBack, onEntered, onLeft }: PushedPageProp
     if (leaving) {
       void runTransition(element, pageTransition.leave, 'forwards').then(() => onLeft(id));
     } else {
-      element.focus({ preventScroll: true });
-      void runTransition(element, pageTransition.enter).then((finished) => finished && onEntered(id));
+      // Focus moves once the page stands: focusing now would lay it out before its first frame.
+      void runTransition(element, pageTransition.enter).then((finished) => {
+        if (!finished) return;
+        element.focus({ preventScroll: true });
+        onEntered(id);
+      });
     }
   }, [id, leaving, onEntered, onLeft]);
 
@@ -166,7 +181,7 @@ function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
       focusedBeforeCover.current = document.activeElement;
       void runTransition(element, pageTransition.cover, 'forwards');
     } else if (status === 'covered') {
-      for (const running of element.getAnimations()) running.cancel();
+      cancelTransition(element);
     } else if (status === 'uncovering') {
       void runTransition(element, pageTransition.uncover);
       const focused = focusedBeforeCover.current;
