@@ -18,7 +18,7 @@ export function AboutSheet({ open, onClose }: { open: boolean; onClose: () => vo
         <p>Harap kirimkan screenshot jika Anda menemukan kesalahan dan mengirimkan ke email berikut:</p>
         <button
           type="button"
-          className="about-sheet-mail ion-activatable"
+          className="raised-button about-sheet-mail ion-activatable"
           onClick={() => {
             void openMailLink();
             onClose();

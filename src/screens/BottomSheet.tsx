@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -17,26 +17,47 @@ function keepInPlace(element: HTMLIonModalElement | null): void {
   if (element) element.delegate = stayInPlace;
 }
 
+const breakpoints = [0, 1];
+
 export interface BottomSheetProps {
   open: boolean;
   /** Asked to close: by back, by the backdrop or by a swipe down. */
   onClose: () => void;
+  /** The closing animation has run and the sheet is gone. */
+  onDismissed?: () => void;
   label: string;
   className: string;
   style?: CSSProperties;
+  /** Where the sheet is placed; by default over the whole app. */
+  host?: Element | null;
   children: ReactNode;
 }
 
 /**
- * A modal sheet rising from the bottom. It stays mounted until its closing animation has run;
- * Ionic takes the modal out of the document then, so React owns only the wrapper around it.
+ * A modal sheet rising from the bottom. It stays mounted until its closing animation has run.
+ * Ionic takes the modal out of the document when it has closed, so React owns only the wrapper
+ * around it and never removes the modal itself.
  */
-export function BottomSheet({ open, onClose, label, className, style, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, onDismissed, label, className, style, host, children }: BottomSheetProps) {
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
   useBackLayer(open, onClose);
-  if (!mounted) return null;
 
+  // Stable listeners: a new function on a custom element is a listener swap at every render,
+  // and a sheet such as the text-size slider renders at every step of a drag.
+  const latest = useRef({ open, onClose, onDismissed });
+  latest.current = { open, onClose, onDismissed };
+  const [listeners] = useState(() => ({
+    willDismiss() {
+      if (latest.current.open) latest.current.onClose();
+    },
+    didDismiss() {
+      setMounted(false);
+      latest.current.onDismissed?.();
+    },
+  }));
+
+  if (!mounted) return null;
   return createPortal(
     <div className="bottom-sheet-host">
       <ion-modal
@@ -45,17 +66,15 @@ export function BottomSheet({ open, onClose, label, className, style, children }
         style={style}
         aria-label={label}
         isOpen={open}
-        breakpoints={[0, 1]}
+        breakpoints={breakpoints}
         initialBreakpoint={1}
         handle={false}
-        onionModalWillDismiss={() => {
-          if (open) onClose();
-        }}
-        onionModalDidDismiss={() => setMounted(false)}
+        onionModalWillDismiss={listeners.willDismiss}
+        onionModalDidDismiss={listeners.didDismiss}
       >
         {children}
       </ion-modal>
     </div>,
-    document.querySelector('ion-app') ?? document.body,
+    host ?? document.querySelector('ion-app') ?? document.body,
   );
 }

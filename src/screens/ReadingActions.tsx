@@ -1,5 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { createPortal, flushSync } from 'react-dom';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings, watchNightMode, watchTranslation } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
@@ -39,23 +38,26 @@ function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarAct
 /** Opens the text-size sheet over the screen that `sheetHost` belongs to. */
 export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null }) {
   const [open, setOpen] = useState(false);
-  // Ionic takes the modal out of the page right after announcing its dismissal, so the sheet must
-  // be unmounted before that, while React still finds the modal where it put it.
-  const close = useCallback(() => flushSync(() => setOpen(false)), []);
+  const [opened, setOpened] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
   return (
     <>
-      <AppBarAction label="Ukuran teks" hasPopup="dialog" onClick={() => setOpen(true)}>
+      <AppBarAction
+        label="Ukuran teks"
+        hasPopup="dialog"
+        onClick={() => {
+          setOpen(true);
+          setOpened(true);
+        }}
+      >
         <Icon name="textSize" />
       </AppBarAction>
-      {open &&
-        sheetHost &&
-        createPortal(
-          <Suspense fallback={null}>
-            <TextSizeSheet onClosed={close} />
-          </Suspense>,
-          sheetHost,
-        )}
+      {opened && (
+        <Suspense fallback={null}>
+          <TextSizeSheet open={open} onClose={close} host={sheetHost} />
+        </Suspense>
+      )}
     </>
   );
 }

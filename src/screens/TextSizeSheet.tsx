@@ -1,25 +1,13 @@
-import { useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import type { FrameworkDelegate, RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { useMemo, type CSSProperties, type KeyboardEvent } from 'react';
+import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { cssColor, themeFor } from '../app/themes.ts';
 import { useReadingSettings } from '../app/settingsContext.tsx';
-import { useBackLayer } from '../app/useBackLayer.ts';
+import { BottomSheet } from './BottomSheet.tsx';
 import { maxArabicTextSize, minArabicTextSize, sizeLabel, sliderValue } from './readerTextSize.ts';
 import './TextSizeSheet.css';
 
-defineModal();
 defineRange();
-
-// Ionic moves an inline modal to the end of <ion-app> while it is open, behind React's back.
-// This delegate leaves it where React put it: over the reader that opened it.
-const stayInPlace: FrameworkDelegate = {
-  attachViewToDom: async (container: HTMLElement) => container,
-  removeViewFromDom: async () => {},
-};
-
-// One array for every render: a new one would make the modal recompute its sheet each time.
-const sheetBreakpoints = [0, 1];
 
 const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
   ArrowRight: (size) => size + 1,
@@ -30,19 +18,19 @@ const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
   End: () => maxArabicTextSize,
 };
 
+export interface TextSizeSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** The reader the sheet rises over. */
+  host: Element | null;
+}
+
 /**
  * The bottom sheet with the Arabic text size slider. Every change while dragging is applied and
  * saved at once, so the reader underneath resizes live; there is nothing to confirm.
  */
-export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
+export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
   const settings = useReadingSettings();
-  const modal = useRef<HTMLIonModalElement | null>(null);
-  const closing = useRef(false);
-  useBackLayer(true, () => {
-    if (closing.current) return;
-    closing.current = true;
-    void modal.current?.dismiss();
-  });
 
   // The handlers stay the same objects across renders: a new handler on a custom element costs a
   // listener swap at every step of a drag.
@@ -53,10 +41,6 @@ export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
       if (typeof value === 'number' && value !== settings.arabicTextSize) settings.setArabicTextSize(value);
     };
     return {
-      attachModal(element: HTMLIonModalElement | null) {
-        modal.current = element;
-        if (element) element.delegate = stayInPlace;
-      },
       onValue(event: { detail: RangeChangeEventDetail }) {
         apply(event.detail.value);
       },
@@ -67,9 +51,6 @@ export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
         event.preventDefault();
         event.stopPropagation();
         settings.setArabicTextSize(sliderValue(step(sliderValue(settings.arabicTextSize))));
-      },
-      onWillDismiss() {
-        closing.current = true;
       },
     };
   }, [settings]);
@@ -82,18 +63,7 @@ export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
   } as CSSProperties;
 
   return (
-    <ion-modal
-      ref={handlers.attachModal}
-      className="text-size-sheet"
-      style={style}
-      aria-label="Ukuran teks Arab"
-      isOpen
-      breakpoints={sheetBreakpoints}
-      initialBreakpoint={1}
-      handle={false}
-      onionModalWillDismiss={handlers.onWillDismiss}
-      onionModalDidDismiss={onClosed}
-    >
+    <BottomSheet open={open} onClose={onClose} label="Ukuran teks Arab" className="text-size-sheet" style={style} host={host}>
       <div className="text-size-sheet-content">
         <div className="text-size-sheet-block">
           <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>
@@ -113,6 +83,6 @@ export function TextSizeSheet({ onClosed }: { onClosed: () => void }) {
           </div>
         </div>
       </div>
-    </ion-modal>
+    </BottomSheet>
   );
 }
