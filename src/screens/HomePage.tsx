@@ -12,6 +12,7 @@ import { ExitSheet, showExitSheet } from './ExitSheet.tsx';
 import { FitText } from './FitText.tsx';
 import { Icon } from './Icon.tsx';
 import { NightModeButton } from './ReadingActions.tsx';
+import { NumberBadge } from './NumberBadge.tsx';
 import { openDrawer } from './drawerControl.ts';
 import { useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
 import './HomePage.css';
@@ -117,12 +118,7 @@ export function HomePage() {
               aria-label={`${card.number} ${card.title} ${card.subtitle}`}
               onClick={() => openMainReadings(card.index)}
             >
-              <span className="home-card-badge">
-                <FitText fit="contain" className="home-card-badge-ring">
-                  ©
-                </FitText>
-                <span className="home-card-number">{card.number}</span>
-              </span>
+              <NumberBadge number={card.number} size={35} numberSize={13} />
               <span className="home-card-texts">
                 <span className="home-card-title">{card.title.toUpperCase()}</span>
                 <span className="home-card-subtitle">{card.subtitle}</span>
