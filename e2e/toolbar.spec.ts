@@ -131,6 +131,21 @@ test.describe('the text-size slider', () => {
     });
   }
 
+  test('keeps the whole joined paragraph once the sheet is closed', async ({ page }) => {
+    await startApp(page);
+    await openExtraSurah(page, 2);
+    const paragraph = page.getByRole('tabpanel', { name: '3 Al-Kahfi' }).locator('p[lang="ar"]');
+    await expect(paragraph).toContainText('(110)');
+    await openSheet(page);
+    await moveSliderTo(page, 40, 'keyboard');
+    await expect(paragraph).toHaveCSS('font-size', '40px');
+    await expect(paragraph).toContainText('(1)');
+    await page.goBack();
+    await expect(slider(page)).toHaveCount(0);
+    await expect(paragraph).toContainText('(110)');
+    await expect(paragraph).toHaveCSS('font-size', '40px');
+  });
+
   test('closes on back, leaving the reader open', async ({ page }) => {
     await startApp(page);
     await openExtraSurah(page, 4);

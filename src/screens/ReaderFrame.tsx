@@ -1,10 +1,11 @@
-import { memo, useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { readerColors } from './readerColors.ts';
+import { ParagraphTrim } from './ReaderText.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
 import { useScreenStack } from './ScreenStack.tsx';
 import { initialTargetSupported, SwipeTabs } from './SwipeTabs.tsx';
@@ -37,6 +38,14 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const settled = useDeferredValue<number | null>(selected, null);
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
+  const [trimParagraphs, setTrimParagraphs] = useState(false);
+  const onSheetOpenChange = useCallback(
+    (open: boolean) => {
+      const page = surface?.querySelector('.swipe-tabs-page:not([aria-hidden])');
+      setTrimParagraphs(open && !!page && page.scrollTop < page.clientHeight);
+    },
+    [surface],
+  );
 
   // Set on the pages only, so a size step restyles the texts and not the bars or the sheet.
   const colors = readerColors(settings.nightMode);
@@ -55,22 +64,24 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
             <ion-ripple-effect type="unbounded" />
           </button>
           <h1 className="reader-title">{title}</h1>
-          <TextSizeButton sheetHost={surface} />
+          <TextSizeButton sheetHost={surface} onSheetOpenChange={onSheetOpenChange} />
           <TranslationToggleButton />
           <NightModeButton />
         </div>
         <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
       </header>
-      <SwipeTabs
-        style={pageStyle}
-        selected={selected}
-        onSwipe={setSelected}
-        pages={tabs.map((tab, index) => ({
-          id: pageId(ids, index),
-          tabId: tabId(ids, index),
-          content: showsTexts(index, selected, settled) ? tab.page : null,
-        }))}
-      />
+      <ParagraphTrim.Provider value={trimParagraphs}>
+        <SwipeTabs
+          style={pageStyle}
+          selected={selected}
+          onSwipe={setSelected}
+          pages={tabs.map((tab, index) => ({
+            id: pageId(ids, index),
+            tabId: tabId(ids, index),
+            content: showsTexts(index, selected, settled) ? tab.page : null,
+          }))}
+        />
+      </ParagraphTrim.Provider>
     </div>
   );
 }

@@ -1,12 +1,21 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
 import './ReaderText.css';
+
+/**
+ * True while the text-size sheet covers a page that stands at its top. The page cannot scroll
+ * then, so a joined paragraph keeps only its first screens: laying out a whole surah again at
+ * every step of the slider would make the drag stutter.
+ */
+export const ParagraphTrim = createContext(false);
 
 /**
  * How many of a page's items to show: at first only those that fill the first screen, so that
  * it appears at once, and all of them right after, in the background.
  */
 export function useShownItems(arabic: readonly string[], showTranslation: boolean): number {
-  return useDeferredValue(arabic.length, firstScreenItems(arabic, showTranslation));
+  const first = firstScreenItems(arabic, showTranslation);
+  const all = useDeferredValue(arabic.length, first);
+  return useContext(ParagraphTrim) && !showTranslation ? first : all;
 }
 
 // A screen and a half (the browser lays out that far ahead), counted generously: in estimated

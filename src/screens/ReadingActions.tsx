@@ -35,11 +35,20 @@ function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarAct
   );
 }
 
+interface TextSizeButtonProps {
+  /** The screen the sheet rises over. */
+  sheetHost: HTMLElement | null;
+  onSheetOpenChange?: (open: boolean) => void;
+}
+
 /** Opens the text-size sheet over the screen that `sheetHost` belongs to. */
-export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null }) {
+export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonProps) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => {
+    setOpen(false);
+    onSheetOpenChange?.(false);
+  }, [onSheetOpenChange]);
   useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
   return (
     <>
@@ -47,6 +56,7 @@ export function TextSizeButton({ sheetHost }: { sheetHost: HTMLElement | null })
         label="Ukuran teks"
         hasPopup="dialog"
         onClick={() => {
+          onSheetOpenChange?.(true);
           setOpen(true);
           setOpened(true);
         }}
