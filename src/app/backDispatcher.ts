@@ -33,10 +33,6 @@ export function dispatchBack(): void {
   else leave();
 }
 
-export function openLayerCount(): number {
-  return layers.length;
-}
-
 /**
  * Browser back: one history entry above the page's own stands for "inside the app".
  * Each popstate is one back action, and the entry is put back so the next back is caught too.

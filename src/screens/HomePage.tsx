@@ -97,7 +97,7 @@ export function HomePage() {
         }
         collapsedTitle={<span className="home-collapsed-title">Orvelia</span>}
         leading={
-          <button type="button" className="home-menu-button ion-activatable" aria-label="Menu" onClick={openDrawer}>
+          <button type="button" className="app-bar-action app-bar-leading ion-activatable" aria-label="Menu" onClick={openDrawer}>
             <Icon name="menu" />
             <ion-ripple-effect type="unbounded" />
           </button>

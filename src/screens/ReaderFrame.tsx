@@ -59,7 +59,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     <div ref={setSurface} className="reader">
       <header className="reader-header">
         <div className="reader-app-bar">
-          <button type="button" className="reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
+          <button type="button" className="app-bar-action app-bar-leading reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
             <Icon name="back" size={20} />
             <ion-ripple-effect type="unbounded" />
           </button>
