@@ -146,6 +146,44 @@ test.describe('the text-size slider', () => {
     await expect(paragraph).toHaveCSS('font-size', '40px');
   });
 
+  for (const { at, verse } of [
+    { at: 'the top', verse: 0 },
+    { at: 'verse 40', verse: 39 },
+  ]) {
+    test(`keeps every verse in sight while sizing at ${at}, and all of them once the sheet is closed`, async ({ page }) => {
+      await startApp(page, { stored: { tampil: 'true' } });
+      await openExtraSurah(page, 2);
+      const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+      const verses = panel.locator('[lang="ar"]');
+      await expect(verses).toHaveCount(110);
+      await verses.nth(verse).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await openSheet(page);
+      // Two jumps, the second halving the text and pulling verses into view in one step.
+      await moveSliderTo(page, 40, 'keyboard');
+      await expect(sizeLabel(page)).toHaveText('40 px');
+      await moveSliderTo(page, 20, 'keyboard');
+      await expect(sizeLabel(page)).toHaveText('20 px');
+      const hiddenInSight = await panel.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
+        return [...element.querySelectorAll('[lang="ar"]')]
+          .filter((verse) => {
+            const box = verse.getBoundingClientRect();
+            return box.bottom > top && box.top < sheetTop && !verse.checkVisibility();
+          })
+          .map((verse) => verse.textContent);
+      });
+      expect(hiddenInSight).toEqual([]);
+      await page.goBack();
+      await expect(slider(page)).toHaveCount(0);
+      for (const index of [0, 109]) {
+        await verses.nth(index).scrollIntoViewIfNeeded();
+        await expect(verses.nth(index)).toBeVisible();
+        await expect(verses.nth(index)).toHaveCSS('font-size', '20px');
+      }
+    });
+  }
+
   test('closes on back, leaving the reader open', async ({ page }) => {
     await startApp(page);
     await openExtraSurah(page, 4);

@@ -1,14 +1,16 @@
-import { memo, useCallback, useDeferredValue, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useReadingSettings, watchNightMode } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { readerColors } from './readerColors.ts';
 import { ParagraphTrim } from './ReaderText.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
+import { closeSizingWindow, stepSizingWindow } from './sizingWindow.ts';
 import { useScreenStack } from './ScreenStack.tsx';
 import { initialTargetSupported, SwipeTabs } from './SwipeTabs.tsx';
+import { arabicSizeProperty, arabicSizeValue, useArabicSizeSteps } from './arabicSize.ts';
 import './ReaderFrame.css';
 
 defineRipple();
@@ -31,32 +33,53 @@ interface ReaderFrameProps {
  * the tab pages under them. Only the selected page and its neighbours hold their texts.
  */
 export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchNightMode);
   const { pop } = useScreenStack();
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
   // The neighbours are filled in after the selected page has been shown.
   const settled = useDeferredValue<number | null>(selected, null);
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
+  const [sizing, setSizing] = useState(false);
   const [trimParagraphs, setTrimParagraphs] = useState(false);
   const onSheetOpenChange = useCallback(
     (open: boolean) => {
       const page = surface?.querySelector('.swipe-tabs-page:not([aria-hidden])');
+      setSizing(open);
       setTrimParagraphs(open && !!page && page.scrollTop < page.clientHeight);
     },
     [surface],
   );
 
-  // Set on the pages only, so a size step restyles the texts and not the bars or the sheet.
+  // Set on the pages only, so a size step restyles the texts and not the bars or the sheet; under
+  // the sheet only on the blocks in sight.
+  const [pages, setPages] = useState<HTMLDivElement | null>(null);
+  const applySize = useMemo(() => {
+    if (!pages) return null;
+    const setOnPages = (_from: number, to: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
+    if (!sizing) return setOnPages;
+    return (from: number, to: number) => {
+      const page = pages.querySelector('.swipe-tabs-page:not([aria-hidden])');
+      const sheet = surface?.querySelector('.text-size-sheet-content');
+      const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
+      if (!view || !stepSizingWindow(view, from, to)) setOnPages(from, to);
+    };
+  }, [sizing, pages, surface]);
+  useArabicSizeSteps(settings, applySize);
+  useLayoutEffect(() => {
+    if (sizing || !pages) return;
+    closeSizingWindow(pages);
+    pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
+  }, [sizing, pages, settings]);
   const colors = readerColors(settings.nightMode);
   const pageStyle = {
-    '--arabic-size': `${settings.arabicTextSize}px`,
+    [arabicSizeProperty]: arabicSizeValue(settings.arabicTextSize),
     '--reader-plain': colors.plain,
     '--reader-accent': colors.accent,
   } as CSSProperties;
 
   return (
-    <div ref={setSurface} className="reader">
+    <div ref={setSurface} className="reader" data-sizing={sizing || undefined}>
       <header className="reader-header">
         <div className="reader-app-bar">
           <button type="button" className="app-bar-action app-bar-leading reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
@@ -72,6 +95,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       </header>
       <ParagraphTrim.Provider value={trimParagraphs}>
         <SwipeTabs
+          ref={setPages}
           style={pageStyle}
           selected={selected}
           onSwipe={setSelected}

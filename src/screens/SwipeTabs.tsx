@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './SwipeTabs.css';
 
 export interface SwipePage {
@@ -13,6 +13,8 @@ interface SwipeTabsProps {
   /** The page the user swiped to (the one nearest the middle while the pages move). */
   onSwipe: (index: number) => void;
   style?: CSSProperties;
+  /** Receives the scroller that holds the pages. */
+  ref?: (element: HTMLDivElement | null) => void;
 }
 
 /** Whether the browser scrolls to a marked element on its own at the first layout. */
@@ -22,8 +24,15 @@ export const initialTargetSupported = () => CSS.supports('scroll-initial-target'
  * Tab pages side by side in a horizontal scroller that snaps to whole pages, so a swipe is the
  * browser's own scrolling. The selected tab moves the scroller; the scroller reports swipes.
  */
-export function SwipeTabs({ pages, selected, onSwipe, style }: SwipeTabsProps) {
+export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsProps) {
   const pager = useRef<HTMLDivElement>(null);
+  const setPager = useCallback(
+    (element: HTMLDivElement | null) => {
+      pager.current = element;
+      ref?.(element);
+    },
+    [ref],
+  );
   // The page the scroller stands at, as far as the tabs are concerned.
   const shown = useRef<number | null>(null);
   const [initial] = useState(selected);
@@ -59,7 +68,7 @@ export function SwipeTabs({ pages, selected, onSwipe, style }: SwipeTabsProps) {
 
   return (
     <div
-      ref={pager}
+      ref={setPager}
       className="swipe-tabs"
       style={style}
       onScroll={onScroll}

@@ -1,8 +1,8 @@
-import { useMemo, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { cssColor, themeFor } from '../app/themes.ts';
-import { useReadingSettings } from '../app/settingsContext.tsx';
+import { useReadingSettings, watchNightMode } from '../app/settingsContext.tsx';
 import { BottomSheet } from './BottomSheet.tsx';
 import { maxArabicTextSize, minArabicTextSize, sizeLabel, sliderValue } from './readerTextSize.ts';
 import './TextSizeSheet.css';
@@ -30,7 +30,22 @@ export interface TextSizeSheetProps {
  * saved at once, so the reader underneath resizes live; there is nothing to confirm.
  */
 export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
-  const settings = useReadingSettings();
+  const settings = useReadingSettings(watchNightMode);
+  const range = useRef<HTMLIonRangeElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+
+  // The slider and its label follow the size without a render: a drag steps it every frame.
+  useLayoutEffect(() => {
+    const show = () => {
+      const position = sliderValue(settings.arabicTextSize);
+      // A new text value, not a new text node: the reader's styles need not look at the sheet.
+      const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
+      if (text) text.nodeValue = sizeLabel(position);
+      if (range.current && range.current.value !== position) range.current.value = position;
+    };
+    show();
+    return settings.subscribe(show);
+  }, [settings, open]);
 
   // The handlers stay the same objects across renders: a new handler on a custom element costs a
   // listener swap at every step of a drag.
@@ -69,6 +84,7 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
           <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>
           <div className="text-size-sheet-row">
             <ion-range
+              ref={range}
               className="text-size-sheet-slider"
               aria-label="Ukuran teks Arab"
               min={minArabicTextSize}
@@ -79,7 +95,7 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
               onionChange={handlers.onValue}
               onKeyDownCapture={handlers.onKeyDownCapture}
             />
-            <span className="text-size-sheet-label">{sizeLabel(position)}</span>
+            <span ref={label} className="text-size-sheet-label" />
           </div>
         </div>
       </div>

@@ -1,0 +1,71 @@
+import { arabicSizeProperty, arabicSizeValue } from './arabicSize.ts';
+
+/**
+ * While the text-size sheet is up, the page cannot scroll, so only the verse blocks between the
+ * tab bar and the sheet can be seen. A size step goes to the groups of blocks in that window
+ * alone, and the blocks outside it are marked out of view and skip layout: a slider step then
+ * relays what the user sees and nothing else.
+ */
+const outOfView = 'data-out-of-view';
+
+export interface SizingWindow {
+  /** The selected page, the scroller holding the blocks. */
+  page: Element;
+  /** Where the sheet's top edge stands, in viewport coordinates. */
+  sheetTop: number;
+}
+
+/**
+ * Applies a step from one size to another to the blocks in the window; false when the page has
+ * no verse blocks (its text is one paragraph). It reads the layout of the size still in force.
+ * Shrinking text pulls blocks into view from below (and, with the page scrolled, from above),
+ * so the window then reaches as far as the text can move in one step.
+ */
+export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number, to: number): boolean {
+  const groups = page.querySelectorAll<HTMLElement>('.verse-group');
+  if (groups.length === 0) return false;
+  const box = page.getBoundingClientRect();
+  const bottom = Math.min(box.bottom, sheetTop);
+  const reach = to < from ? (bottom - box.top) * (from / to - 1) : 0;
+  const first = box.top - reach;
+  const last = bottom + reach;
+  // Groups and blocks stand in document order, top to bottom: past the window, no more reading.
+  let below = false;
+  const placeOf = (element: Element): 'above' | 'in' | 'below' => {
+    if (below) return 'below';
+    const { top, bottom: end } = element.getBoundingClientRect();
+    if (top > last) below = true;
+    return end < first ? 'above' : below ? 'below' : 'in';
+  };
+  // All reads first, then all writes: a write between two reads would relay the page at once.
+  const shown: HTMLElement[] = [];
+  const hidden: Element[] = [];
+  const revealed: Element[] = [];
+  for (const group of groups) {
+    if (placeOf(group) !== 'in') {
+      hidden.push(group);
+      continue;
+    }
+    shown.push(group);
+    if (group.hasAttribute(outOfView)) {
+      // Its blocks have no layout to read yet: all of them show, and the next step sorts them.
+      revealed.push(group, ...group.children);
+    } else {
+      for (const block of group.children) (placeOf(block) === 'in' ? revealed : hidden).push(block);
+      // The group reaches into the window, so the next one may too.
+      below = false;
+    }
+  }
+  for (const element of hidden) element.toggleAttribute(outOfView, true);
+  for (const element of revealed) element.toggleAttribute(outOfView, false);
+  for (const group of shown) group.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
+  return true;
+}
+
+/** Gives every block of the pages its layout back and the size of the whole reader. */
+export function closeSizingWindow(pages: Element): void {
+  for (const element of pages.querySelectorAll<HTMLElement>(`[${outOfView}], .verse-group[style*="${arabicSizeProperty}"]`)) {
+    element.removeAttribute(outOfView);
+    element.style.removeProperty(arabicSizeProperty);
+  }
+}
