@@ -14,7 +14,7 @@ import { Icon } from './Icon.tsx';
 import { NightModeButton } from './ReadingActions.tsx';
 import { NumberBadge } from './NumberBadge.tsx';
 import { openDrawer } from './drawerControl.ts';
-import { useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import { ReaderWarmUp, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
 import './HomePage.css';
 
 defineRipple();
@@ -81,6 +81,7 @@ export function HomePage() {
 
   return (
     <div className="home-page">
+      <ReaderWarmUp />
       <CollapsingHeader
         contentId={homeContentId}
         expandedHeight={`calc(100vw / ${headerRatio})`}

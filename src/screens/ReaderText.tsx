@@ -18,9 +18,10 @@ export function useShownItems(arabic: readonly string[], showTranslation: boolea
   return useContext(ParagraphTrim) && !showTranslation ? first : all;
 }
 
-// A screen and a half (the browser lays out that far ahead), counted generously: in estimated
-// block heights with the translation shown, in characters of the paragraph without it.
-const firstScreenBlockHeight = 1400;
+// Enough for a screen at any size, counted generously: with the translation shown, in estimated
+// heights of the Arabic lines alone (the whole blocks come to one and a half to two screens at the
+// default size), in characters of the paragraph without it.
+const firstScreenBlockHeight = 900;
 const firstScreenCharacters = 3000;
 
 function firstScreenItems(arabic: readonly string[], showTranslation: boolean): number {

@@ -196,7 +196,7 @@ function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
       className={pushed ? 'screen-stack-page screen-stack-pushed' : 'screen-stack-page'}
       tabIndex={-1}
       hidden={covered || undefined}
-      inert={status === 'covering' || covered || undefined}
+      inert={covered || undefined}
     >
       {children}
     </div>

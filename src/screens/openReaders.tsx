@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { loadReadings } from '../content/index.ts';
 import { useScreenStack } from './ScreenStack.tsx';
 import { prefetchWhenIdle } from './readerPrefetch.ts';
+import './openReaders.css';
 
 export type MainReadingsIndex = 0 | 1 | 2;
 export type ExtraSurahIndex = 0 | 1 | 2 | 3 | 4;
@@ -46,7 +47,26 @@ const extraSurah = readerChunk(() => import('./ExtraSurahScreen.tsx').then((modu
 /** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
 export function useOpenReader(): ReaderOpeners {
   const stack = useScreenStack();
-  // While the home page sits idle, fetch what a reader needs so that a tap shows text at once.
+  return useMemo(
+    () => ({
+      openMainReadings: (initialIndex) => stack.push(mainReadings.screen({ initialIndex })),
+      openExtraSurah: (initialIndex) => stack.push(extraSurah.screen({ initialIndex })),
+    }),
+    [stack],
+  );
+}
+
+// Each reader at the tab its screen is most often opened on: its rightmost, numbered "1".
+const warmUps = [() => mainReadings.screen({ initialIndex: 2 }), () => extraSurah.screen({ initialIndex: 4 })];
+
+/**
+ * While the home page sits idle, fetches what the readers need and then shows each reader once,
+ * out of sight, for a frame. The first real tap then runs code the engine has already compiled
+ * and finds the fonts at their sizes ready, so the reader's text appears in the tap's own frame.
+ */
+export function ReaderWarmUp() {
+  // The reader being warmed up: none before the prefetch is in, none after the last one.
+  const [step, setStep] = useState<number | null>(null);
   useEffect(
     () =>
       prefetchWhenIdle(() =>
@@ -55,15 +75,29 @@ export function useOpenReader(): ReaderOpeners {
           extraSurah.preload(),
           loadReadings(),
           ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
-        ]),
+        ]).then(() => setStep(0)),
       ),
     [],
   );
-  return useMemo(
-    () => ({
-      openMainReadings: (initialIndex) => stack.push(mainReadings.screen({ initialIndex })),
-      openExtraSurah: (initialIndex) => stack.push(extraSurah.screen({ initialIndex })),
-    }),
-    [stack],
+  useEffect(() => {
+    if (step === null || step >= warmUps.length) return;
+    // Laid out in the next frame; after that, at the next idle time, the next reader takes its place.
+    let cancelNext = () => {};
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        cancelNext = prefetchWhenIdle(async () => setStep(step + 1));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelNext();
+    };
+  }, [step]);
+  const warmUp = step === null ? undefined : warmUps[step];
+  if (!warmUp) return null;
+  return (
+    <div className="reader-warm-up" aria-hidden="true" inert>
+      {warmUp()}
+    </div>
   );
 }
