@@ -159,3 +159,31 @@ test('the home page allows every orientation once it is shown', async ({ page })
     .poll(() => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests))
     .toEqual(['lock portrait', 'unlock']);
 });
+
+test('warms each reader up out of sight while idle, leaving nothing behind', async ({ page }) => {
+  // Notes each reader put up for warming, by its number of tabs: three for the main readings,
+  // five for the surahs, and whether it was out of reach of touch and assistive technology.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { warmUps: string[] }).warmUps = seen;
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof HTMLElement) || !node.classList.contains('reader-warm-up')) continue;
+        const hidden = node.inert && node.getAttribute('aria-hidden') === 'true' && getComputedStyle(node).visibility === 'hidden';
+        seen.push(`${node.querySelectorAll('[role="tab"]').length} tabs${hidden ? ', hidden' : ''}`);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await startApp(page);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.evaluate(() => (window as unknown as { warmUps: string[] }).warmUps);
+    })
+    .toEqual(['3 tabs, hidden', '5 tabs, hidden']);
+  await page.clock.runFor(1000);
+  await expect(page.locator('.reader-warm-up')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await openExtraSurah(page, 2);
+  await expect(page.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
+});

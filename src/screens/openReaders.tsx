@@ -96,7 +96,7 @@ export function ReaderWarmUp() {
   const warmUp = step === null ? undefined : warmUps[step];
   if (!warmUp) return null;
   return (
-    <div className="reader-warm-up" aria-hidden="true" inert>
+    <div key={step} className="reader-warm-up" aria-hidden="true" inert>
       {warmUp()}
     </div>
   );
