@@ -67,7 +67,14 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   }, [sizing, pages, surface]);
   useArabicSizeSteps(settings, applySize);
   useLayoutEffect(() => {
-    if (sizing || !pages) return;
+    if (!pages) return;
+    if (sizing) {
+      // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
+      const page = pages.querySelector('.swipe-tabs-page:not([aria-hidden])');
+      const size = settings.arabicTextSize;
+      if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
+      return;
+    }
     closeSizingWindow(pages);
     pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
   }, [sizing, pages, settings]);
