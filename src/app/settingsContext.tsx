@@ -8,14 +8,11 @@ export function SettingsProvider({ settings, children }: { settings: ReadingSett
   return <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>;
 }
 
-type Watched = boolean | number | string | ReadingState;
-
 /**
- * The app's one ReadingSettings. The calling component re-renders on every notification, or,
- * given `watch`, only when the value it picks changes (screens hidden under a reader need not
- * follow every step of the size slider).
+ * The app's one ReadingSettings. The calling component re-renders only when the value `watch`
+ * picks changes: no screen follows every step of the size slider by rendering.
  */
-export function useReadingSettings(watch: (state: ReadingState) => Watched = (state) => state): ReadingSettings {
+export function useReadingSettings(watch: (state: ReadingState) => boolean | string): ReadingSettings {
   const settings = useContext(SettingsContext);
   if (!settings) throw new Error('useReadingSettings needs the SettingsProvider of AppRoot above it');
   useSyncExternalStore(settings.subscribe, () => watch(settings.state));

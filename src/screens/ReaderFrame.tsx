@@ -40,13 +40,13 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const settled = useDeferredValue<number | null>(selected, null);
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
-  const [sizing, setSizing] = useState(false);
-  const [trimParagraphs, setTrimParagraphs] = useState(false);
+  // While the text-size sheet is up: whether the page under it stood at its top when it rose.
+  const [sheetOver, setSheetOver] = useState<'top' | 'scrolled' | null>(null);
+  const sizing = sheetOver !== null;
   const onSheetOpenChange = useCallback(
     (open: boolean) => {
-      const page = surface?.querySelector('.swipe-tabs-page:not([aria-hidden])');
-      setSizing(open);
-      setTrimParagraphs(open && !!page && page.scrollTop < page.clientHeight);
+      const page = surface && selectedPage(surface);
+      setSheetOver(!open ? null : page && page.scrollTop < page.clientHeight ? 'top' : 'scrolled');
     },
     [surface],
   );
@@ -59,7 +59,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     const setOnPages = (_from: number, to: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
     if (!sizing) return setOnPages;
     return (from: number, to: number) => {
-      const page = pages.querySelector('.swipe-tabs-page:not([aria-hidden])');
+      const page = selectedPage(pages);
       const sheet = surface?.querySelector('.text-size-sheet-content');
       const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
       if (!view || !stepSizingWindow(view, from, to)) setOnPages(from, to);
@@ -67,16 +67,15 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   }, [sizing, pages, surface]);
   useArabicSizeSteps(settings, applySize);
   useLayoutEffect(() => {
-    if (!pages) return;
-    if (sizing) {
-      // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
-      const page = pages.querySelector('.swipe-tabs-page:not([aria-hidden])');
-      const size = settings.arabicTextSize;
-      if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
-      return;
-    }
-    closeSizingWindow(pages);
-    pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
+    if (!sizing || !pages) return;
+    // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
+    const page = selectedPage(pages);
+    const size = settings.arabicTextSize;
+    if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
+    return () => {
+      closeSizingWindow(pages);
+      pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
+    };
   }, [sizing, pages, settings]);
   const colors = readerColors(settings.nightMode);
   const pageStyle = {
@@ -100,7 +99,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
         </div>
         <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
       </header>
-      <ParagraphTrim.Provider value={trimParagraphs}>
+      <ParagraphTrim.Provider value={sheetOver === 'top'}>
         <SwipeTabs
           ref={setPages}
           style={pageStyle}
@@ -117,6 +116,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   );
 }
 
+const selectedPage = (root: Element) => root.querySelector('.swipe-tabs-page:not([aria-hidden])');
 const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
 const pageId = (ids: string, index: number) => `${ids}-page-${index}`;
 
@@ -127,7 +127,8 @@ interface ReaderTabBarProps {
   onSelect: (index: number) => void;
 }
 
-// Memoised: a size step re-renders the frame, and the tabs have nothing to change then.
+// Memoised: the frame re-renders as the text-size sheet comes and goes, and the tabs have nothing
+// to change then.
 const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect }: ReaderTabBarProps) {
   const tabList = useRef<HTMLDivElement>(null);
   const placed = useRef(false);

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings, watchNightMode, watchTranslation } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
-import { prefetchWhenIdle } from './readerPrefetch.ts';
+import { whenIdle } from './whenIdle.ts';
 import './ReadingActions.css';
 
 defineRipple();
@@ -49,7 +49,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
     setOpen(false);
     onSheetOpenChange?.(false);
   }, [onSheetOpenChange]);
-  useEffect(() => prefetchWhenIdle(loadTextSizeSheet), []);
+  useEffect(() => whenIdle(loadTextSizeSheet), []);
   return (
     <>
       <AppBarAction

@@ -189,6 +189,8 @@ function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
     }
   }, [status, page]);
 
+  // Inert once covered, not while the page above enters: at the tap that would restyle the whole
+  // page in the tap's own frame, and the entering page takes the touches meanwhile.
   const covered = status === 'covered';
   return (
     <div

@@ -34,7 +34,8 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
   const range = useRef<HTMLIonRangeElement>(null);
   const label = useRef<HTMLSpanElement>(null);
 
-  // The slider and its label follow the size without a render: a drag steps it every frame.
+  // The slider and its label follow the size without a render: a drag steps it every frame. Set
+  // again on opening, since the sheet's content is then new.
   useLayoutEffect(() => {
     const show = () => {
       const position = sliderValue(settings.arabicTextSize);
@@ -70,7 +71,6 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
     };
   }, [settings]);
 
-  const position = sliderValue(settings.arabicTextSize);
   const theme = themeFor(settings.nightMode);
   const style = {
     '--text-size-heading': settings.nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
@@ -90,7 +90,6 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
               min={minArabicTextSize}
               max={maxArabicTextSize}
               step={0.01}
-              value={position}
               onionInput={handlers.onValue}
               onionChange={handlers.onValue}
               onKeyDownCapture={handlers.onKeyDownCapture}

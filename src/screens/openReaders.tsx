@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { loadReadings } from '../content/index.ts';
 import { useScreenStack } from './ScreenStack.tsx';
-import { prefetchWhenIdle } from './readerPrefetch.ts';
+import { whenIdle } from './whenIdle.ts';
 import './openReaders.css';
 
 export type MainReadingsIndex = 0 | 1 | 2;
@@ -69,7 +69,7 @@ export function ReaderWarmUp() {
   const [step, setStep] = useState<number | null>(null);
   useEffect(
     () =>
-      prefetchWhenIdle(() =>
+      whenIdle(() =>
         Promise.all([
           mainReadings.preload(),
           extraSurah.preload(),
@@ -85,7 +85,7 @@ export function ReaderWarmUp() {
     let cancelNext = () => {};
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        cancelNext = prefetchWhenIdle(async () => setStep(step + 1));
+        cancelNext = whenIdle(async () => setStep(step + 1));
       });
     });
     return () => {

@@ -1,6 +1,6 @@
-/** Starts a chunk's download once the page is idle, so a later tap does not wait for it. */
-export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
-  const start = () => void load().catch(() => {});
+/** Runs a task once the page is idle, such as a download a later tap would otherwise wait for. */
+export function whenIdle(task: () => Promise<unknown>): () => void {
+  const start = () => void task().catch(() => {});
   if ('requestIdleCallback' in window) {
     const handle = requestIdleCallback(start, { timeout: 2000 });
     return () => cancelIdleCallback(handle);
