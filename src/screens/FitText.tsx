@@ -2,11 +2,10 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './FitText.css';
 
 /**
- * Text laid out at its own size and then scaled to its box, centred: `contain` scales up or
- * down to fill the box, `scaleDown` only ever shrinks it. Re-measures when the box or the text
- * changes size (for instance when a web font arrives).
+ * Text laid out at its own size and then shrunk, centred, to fit its box; it never grows.
+ * Re-measures when the box or the text changes size (for instance when a web font arrives).
  */
-export function FitText({ fit, className, children }: { fit: 'contain' | 'scaleDown'; className?: string; children: ReactNode }) {
+export function FitText({ className, children }: { className?: string; children: ReactNode }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
 
@@ -19,13 +18,13 @@ export function FitText({ fit, className, children }: { fit: 'contain' | 'scaleD
       const height = inner.offsetHeight;
       if (!width || !height) return;
       const scale = Math.min(outer.clientWidth / width, outer.clientHeight / height);
-      inner.style.transform = `scale(${fit === 'scaleDown' ? Math.min(1, scale) : scale})`;
+      inner.style.transform = `scale(${Math.min(1, scale)})`;
     };
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  }, [fit]);
+  }, []);
 
   return (
     <span ref={box} className={className ? `fit-text ${className}` : 'fit-text'}>

@@ -90,7 +90,7 @@ export function HomePage() {
             <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
             <div className="home-header-titles">
               <h1 className="home-header-title">Orvelia</h1>
-              <FitText fit="scaleDown" className="home-header-label">
+              <FitText className="home-header-label">
                 Beserta Tawasul &amp; Doa
               </FitText>
             </div>
@@ -143,7 +143,7 @@ export function HomePage() {
               aria-label={tile.name}
               onClick={() => openExtraSurah(tile.index)}
             >
-              <FitText fit="scaleDown" className="home-tile-glyph">
+              <FitText className="home-tile-glyph">
                 {tile.glyph}
               </FitText>
               <ion-ripple-effect />
