@@ -1,6 +1,8 @@
 // Main-thread work per frame: from the frame's first input event (or its animation-frame
 // callbacks, when no input came) to the end of its style, layout and paint. A message posted
-// from an animation-frame callback is handled right after the frame's rendering steps.
+// from an animation-frame callback is handled after the frame's rendering steps: at once when the
+// thread has time, but under load the next frame may run first. The frame then ended no later
+// than the next one began, so that is where it is counted to.
 (() => {
   let inputAt = null;
   let running = false;
@@ -9,7 +11,7 @@
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     const start = frameStarts.shift();
-    if (start !== undefined) durations.push(performance.now() - start);
+    if (start !== undefined) durations.push(Math.min(performance.now(), frameStarts[0] ?? Infinity) - start);
   };
   const noteInput = () => {
     inputAt ??= performance.now();

@@ -7,11 +7,16 @@ window.__benchOpened = new Promise((resolve) => {
     const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
     return panel?.querySelector('[lang="ar"]') != null;
   };
+  // A message posted from an animation-frame callback is handled after that frame's rendering
+  // steps: at once when the thread has time, but during the page transition the next frame may
+  // run first. The frame then ended no later than the next frame's callbacks.
   const afterNextFrame = (tapAt) =>
     document.fonts.load('25px Dezad').then(() =>
       requestAnimationFrame(() => {
+        let nextFrameAt = Infinity;
+        requestAnimationFrame(() => (nextFrameAt = performance.now()));
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - tapAt);
+        channel.port1.onmessage = () => resolve(Math.min(performance.now(), nextFrameAt) - tapAt);
         channel.port2.postMessage(null);
       }),
     );
