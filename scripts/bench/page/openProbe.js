@@ -7,26 +7,31 @@ window.__benchOpened = new Promise((resolve) => {
     const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
     return panel?.querySelector('[lang="ar"]') != null;
   };
-  // A message posted from an animation-frame callback is handled after that frame's rendering
-  // steps: at once when the thread has time, but during the page transition the next frame may
-  // run first. The frame then ended no later than the next frame's callbacks.
-  const afterNextFrame = (tapAt) =>
-    document.fonts.load('25px Dezad').then(() =>
-      requestAnimationFrame(() => {
-        let nextFrameAt = Infinity;
-        requestAnimationFrame(() => (nextFrameAt = performance.now()));
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(Math.min(performance.now(), nextFrameAt) - tapAt);
-        channel.port2.postMessage(null);
-      }),
-    );
+  const fontReady = () => document.fonts.check('25px Dezad', 'ب');
+  // Called in the frame's animation-frame callbacks, so before its rendering steps. A message
+  // posted from there is handled after them: at once when the thread has time, but during the
+  // page transition the next frame may run first. The frame then ended no later than the next
+  // frame's callbacks.
+  const endOfFrame = (tapAt) => {
+    let nextFrameAt = Infinity;
+    requestAnimationFrame(() => (nextFrameAt = performance.now()));
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(Math.min(performance.now(), nextFrameAt) - tapAt);
+    channel.port2.postMessage(null);
+  };
+  // The frame after the text came in; if the font was still loading then, the frame after it came.
+  const firstFrameWithFont = (tapAt) =>
+    requestAnimationFrame(() => {
+      if (fontReady()) endOfFrame(tapAt);
+      else document.fonts.load('25px Dezad', 'ب').then(() => firstFrameWithFont(tapAt));
+    });
   const onTap = (event) => {
     removeEventListener('pointerup', onTap, { capture: true });
     const tapAt = event.timeStamp;
     const observer = new MutationObserver(() => {
       if (!textShown()) return;
       observer.disconnect();
-      afterNextFrame(tapAt);
+      firstFrameWithFont(tapAt);
     });
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   };
