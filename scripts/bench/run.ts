@@ -16,8 +16,8 @@ import { serveBuild } from './server.ts';
 import { median, percentile } from './stats.ts';
 
 const buildFolder = process.argv[2] ?? 'dist';
-const openRuns = 5;
-const dragRuns = 3;
+const openRuns = 7;
+const dragRuns = 5;
 
 async function repeat<T>(times: number, measure: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
@@ -53,9 +53,16 @@ async function main(): Promise<number> {
     for (const slowdown of [1, 4]) {
       const cpu = slowdown === 1 ? 'CPU 1x' : `CPU ${slowdown}x`;
       const opens = await repeat(openRuns, () => measureOpen(browser, server.origin, slowdown));
-      const drags = await repeat(dragRuns, () => measureDrag(browser, server.origin, slowdown));
-      const floors = await repeat(dragRuns, () => measureFloor(browser, server.origin, slowdown));
-      const paragraphDrags = await repeat(dragRuns, () => measureDrag(browser, server.origin, slowdown, false));
+      // Taken in turns, so that the drags and the floor they are held to share the machine's
+      // spells of load.
+      const rounds = await repeat(dragRuns, async () => ({
+        drag: await measureDrag(browser, server.origin, slowdown),
+        floor: await measureFloor(browser, server.origin, slowdown),
+        paragraphDrag: await measureDrag(browser, server.origin, slowdown, false),
+      }));
+      const drags = rounds.map((round) => round.drag);
+      const floors = rounds.map((round) => round.floor);
+      const paragraphDrags = rounds.map((round) => round.paragraphDrag);
       const dragP95 = median(drags.map((frames) => percentile(frames, 95)));
       const floorP95 = median(floors.map(({ frames }) => percentile(frames, 95)));
       rows.push({
