@@ -52,6 +52,42 @@ test.describe('opening a reader at either end of its tabs', () => {
   }
 });
 
+test.describe('the first render of a reader', () => {
+  // How far the blocks of each reader's first render reach down its page, in pages: recorded when
+  // they come in, before the rest of the reading follows.
+  const recordFirstRenders = () => {
+    const seen = new WeakSet<Element>();
+    const reaches: number[] = [];
+    Object.assign(window, { firstRenderReaches: reaches });
+    new MutationObserver(() => {
+      const page = document.querySelector('.screen-stack .swipe-tabs-page:not([aria-hidden])');
+      const blocks = page?.querySelectorAll('.verse-block');
+      if (!page || !blocks?.length || seen.has(page) || page.closest('[aria-hidden="true"]')) return;
+      seen.add(page);
+      const box = page.getBoundingClientRect();
+      reaches.push((blocks[blocks.length - 1]!.getBoundingClientRect().bottom - box.top) / box.height);
+    }).observe(document, { subtree: true, childList: true });
+  };
+
+  for (const size of ['20.0', '40.0']) {
+    test(`fills the page of every reading at Arabic size ${size}`, async ({ page: screen }) => {
+      await screen.addInitScript(recordFirstRenders);
+      await startApp(screen, { stored: { sizeArab: size, tampil: 'true' } });
+      for (const { tabs, open } of readers) {
+        for (const [index, tab] of tabs.entries()) {
+          await open(screen, index);
+          await expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+          await screen.getByRole('button', { name: 'Kembali' }).click();
+          await expect(screen.getByRole('tablist')).toHaveCount(0);
+        }
+      }
+      const reaches = await screen.evaluate(() => (window as unknown as { firstRenderReaches: number[] }).firstRenderReaches);
+      expect(reaches).toHaveLength(mainTabs.length + surahTabs.length);
+      for (const reach of reaches) expect(reach).toBeGreaterThan(1);
+    });
+  }
+});
+
 test('tapping a tab and swiping the pages move the selection both ways', async ({ page: screen }) => {
   await startApp(screen);
   await openExtraSurah(screen, 2);

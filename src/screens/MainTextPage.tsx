@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { ReadingEntry } from '../content/index.ts';
 import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
@@ -11,8 +11,7 @@ const isHighlighted = (entry: ReadingEntry): boolean => entry.kind === 'a';
 
 /** The main text; its highlighted recitations stand out by colour in the blocks and the paragraph. */
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
-  const arabic = useMemo(() => entries.map((entry) => entry.arabic), [entries]);
-  const shown = entries.slice(0, useShownItems(arabic, showTranslation));
+  const shown = entries.slice(0, useShownItems(entries, showTranslation));
   return (
     <ReaderPage>
       {showTranslation ? (

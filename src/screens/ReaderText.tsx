@@ -1,4 +1,6 @@
 import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { defaultReadingState } from '../app/ReadingSettings.ts';
+import { useReadingSettings, watchTranslation } from '../app/settingsContext.tsx';
 import './ReaderText.css';
 
 /**
@@ -12,25 +14,29 @@ export const ParagraphTrim = createContext(false);
  * How many of a page's items to show: at first only those that fill the first screen, so that
  * it appears at once, and all of them right after, in the background.
  */
-export function useShownItems(arabic: readonly string[], showTranslation: boolean): number {
-  const first = firstScreenItems(arabic, showTranslation);
-  const all = useDeferredValue(arabic.length, first);
+export function useShownItems(items: readonly VerseBlockTexts[], showTranslation: boolean): number {
+  // The size at the first render only: the count is an estimate for one frame.
+  const size = useReadingSettings(watchTranslation).arabicTextSize;
+  const first = firstScreenItems(items, showTranslation, size);
+  const all = useDeferredValue(items.length, first);
   return useContext(ParagraphTrim) && !showTranslation ? first : all;
 }
 
-// Enough for a screen at any size, counted generously: with the translation shown, in estimated
-// heights of the Arabic lines alone (the whole blocks come to one and a half to two screens at the
-// default size), in characters of the paragraph without it.
-const firstScreenBlockHeight = 900;
+// Enough for a screen, counted generously: with the translation shown, in estimated heights of
+// the whole blocks at the size in force (they come to 1.2 to 2 pages of about 810); in
+// characters of the paragraph without it.
+const firstScreenHeight = 1000;
 const firstScreenCharacters = 3000;
 
-function firstScreenItems(arabic: readonly string[], showTranslation: boolean): number {
+function firstScreenItems(items: readonly VerseBlockTexts[], showTranslation: boolean, arabicSize: number): number {
+  // Lines get longer and taller with the size, so the Arabic lines' height goes with its square.
+  const arabicScale = (arabicSize / defaultReadingState.arabicTextSize) ** 2;
   let filled = 0;
-  for (const [index, text] of arabic.entries()) {
-    filled += showTranslation ? blockHeight(text.length, 0) : text.length + 1;
-    if (filled >= (showTranslation ? firstScreenBlockHeight : firstScreenCharacters)) return index + 1;
+  for (const [index, { arabic, latin, translation }] of items.entries()) {
+    filled += showTranslation ? blockHeight(arabic.length * arabicScale, latin.length + (translation?.length ?? 0)) : arabic.length + 1;
+    if (filled >= (showTranslation ? firstScreenHeight : firstScreenCharacters)) return index + 1;
   }
-  return arabic.length;
+  return items.length;
 }
 
 /** A reader page: the heading glyph, then the body, scrolling together. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { VerseUnit } from '../content/index.ts';
 import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
@@ -9,20 +9,17 @@ export interface VersePageProps {
 
 /** A reading from its parallel lists: verse blocks, or one paragraph of the Arabic texts. */
 export const VersePage = memo(function VersePage({ unit, showTranslation }: VersePageProps) {
-  const { arabic, latin, translation } = unit;
-  const shown = arabic.slice(0, useShownItems(arabic, showTranslation));
+  const blocks = useMemo(
+    () => unit.arabic.map((arabic, index) => ({ arabic, latin: unit.latin[index] ?? '', translation: unit.translation?.[index] })),
+    [unit],
+  );
+  const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
   return (
     <ReaderPage>
       {showTranslation ? (
-        <VerseBlocks
-          blocks={shown.map((text, index) => ({
-            arabic: text,
-            latin: latin[index] ?? '',
-            translation: translation?.[index],
-          }))}
-        />
+        <VerseBlocks blocks={shown} />
       ) : (
-        <ArabicParagraph>{shown.join(' ')}</ArabicParagraph>
+        <ArabicParagraph>{shown.map((block) => block.arabic).join(' ')}</ArabicParagraph>
       )}
     </ReaderPage>
   );
