@@ -13,9 +13,15 @@ export function SettingsProvider({ settings, children }: { settings: ReadingSett
  * picks changes: no screen follows every step of the size slider by rendering.
  */
 export function useReadingSettings(watch: (state: ReadingState) => boolean | string): ReadingSettings {
+  const settings = useUnwatchedReadingSettings();
+  useSyncExternalStore(settings.subscribe, () => watch(settings.state));
+  return settings;
+}
+
+/** The app's one ReadingSettings, for a value read once: the calling component never re-renders for it. */
+export function useUnwatchedReadingSettings(): ReadingSettings {
   const settings = useContext(SettingsContext);
   if (!settings) throw new Error('useReadingSettings needs the SettingsProvider of AppRoot above it');
-  useSyncExternalStore(settings.subscribe, () => watch(settings.state));
   return settings;
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
 import { defaultReadingState } from '../app/ReadingSettings.ts';
-import { useReadingSettings, watchTranslation } from '../app/settingsContext.tsx';
+import { useUnwatchedReadingSettings } from '../app/settingsContext.tsx';
 import './ReaderText.css';
 
 /**
@@ -15,8 +15,9 @@ export const ParagraphTrim = createContext(false);
  * it appears at once, and all of them right after, in the background.
  */
 export function useShownItems(items: readonly VerseBlockTexts[], showTranslation: boolean): number {
-  // The size at the first render only: the count is an estimate for one frame.
-  const size = useReadingSettings(watchTranslation).arabicTextSize;
+  // The size at the first render only: the count is an estimate for one frame, and a page must
+  // not follow the slider's steps.
+  const size = useUnwatchedReadingSettings().arabicTextSize;
   const first = firstScreenItems(items, showTranslation, size);
   const all = useDeferredValue(items.length, first);
   return useContext(ParagraphTrim) && !showTranslation ? first : all;

@@ -48,7 +48,7 @@ export function pageTransitionTiming(): KeyframeAnimationOptions {
 // recalculation, as asking the element for its animations would.
 const transitions = new WeakMap<Element, Animation>();
 
-export function cancelTransition(element: Element): void {
+function cancelTransition(element: Element): void {
   transitions.get(element)?.cancel();
   transitions.delete(element);
 }
