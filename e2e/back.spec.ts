@@ -35,7 +35,9 @@ test('back pops an open reader first, then opens the exit sheet', async ({ page 
   await expect(exitSheet(page)).toBeVisible();
 });
 
-test("the reader's own back button pops it, and the browser's back still answers on the home page", async ({ page }) => {
+test("the reader's own back button pops it, and the browser's back still answers on the home page", async ({
+  page,
+}) => {
   await startApp(page);
   await openExtraSurah(page, 2);
   await page.getByRole('button', { name: 'Kembali' }).click();
@@ -74,7 +76,9 @@ test('Keluar asks to close the app; when that is refused, the sheet stays', asyn
   await startApp(page);
   await page.goBack();
   await page.getByRole('button', { name: 'Keluar' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { closeRequests: string[] }).closeRequests)).toEqual(['close']);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { closeRequests: string[] }).closeRequests))
+    .toEqual(['close']);
   await expect(exitSheet(page)).toBeVisible();
 });
 

@@ -73,7 +73,9 @@ test.describe('drawer', () => {
     await page.getByRole('button', { name: 'Bagikan' }).click();
     await expect(page.getByRole('status')).toHaveText('Teks disalin');
     await expect(drawer).not.toHaveClass(/show-menu/);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Orvelia\n\nhttps:\/\/play\.google\.com\/\S+$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Orvelia\n\nhttps:\/\/play\.google\.com\/\S+$/,
+    );
   });
 
   test('a link that cannot be opened still closes the drawer and the app goes on', async ({ page }) => {

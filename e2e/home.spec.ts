@@ -169,7 +169,8 @@ test('warms each reader up out of sight while idle, leaving nothing behind', asy
     new MutationObserver((records) => {
       for (const node of records.flatMap((record) => [...record.addedNodes])) {
         if (!(node instanceof HTMLElement) || !node.classList.contains('reader-warm-up')) continue;
-        const hidden = node.inert && node.getAttribute('aria-hidden') === 'true' && getComputedStyle(node).visibility === 'hidden';
+        const hidden =
+          node.inert && node.getAttribute('aria-hidden') === 'true' && getComputedStyle(node).visibility === 'hidden';
         seen.push(`${node.querySelectorAll('[role="tab"]').length} tabs${hidden ? ', hidden' : ''}`);
       }
     }).observe(document, { childList: true, subtree: true });

@@ -10,8 +10,16 @@ const colours = {
 };
 
 const readers = [
-  { reader: 'main readings', tabs: mainTabs, open: (page: Page, index: number) => openMainReadings(page, index as 0 | 1 | 2) },
-  { reader: 'extra surahs', tabs: surahTabs, open: (page: Page, index: number) => openExtraSurah(page, index as 0 | 1 | 2 | 3 | 4) },
+  {
+    reader: 'main readings',
+    tabs: mainTabs,
+    open: (page: Page, index: number) => openMainReadings(page, index as 0 | 1 | 2),
+  },
+  {
+    reader: 'extra surahs',
+    tabs: surahTabs,
+    open: (page: Page, index: number) => openExtraSurah(page, index as 0 | 1 | 2 | 3 | 4),
+  },
 ];
 
 /** The page of a tab; only the selected one is exposed, the others are out of view. */
@@ -81,7 +89,9 @@ test.describe('the first render of a reader', () => {
           await expect(screen.getByRole('tablist')).toHaveCount(0);
         }
       }
-      const reaches = await screen.evaluate(() => (window as unknown as { firstRenderReaches: number[] }).firstRenderReaches);
+      const reaches = await screen.evaluate(
+        () => (window as unknown as { firstRenderReaches: number[] }).firstRenderReaches,
+      );
       expect(reaches).toHaveLength(mainTabs.length + surahTabs.length);
       for (const reach of reaches) expect(reach).toBeGreaterThan(1);
     });
@@ -97,7 +107,9 @@ test('tapping a tab and swiping the pages move the selection both ways', async (
   // A swipe to the left brings the page on the right, and its tab, into view.
   await drag(screen, { x: 330, y: 500 }, { x: 60, y: 500 });
   await expect(screen.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => page(screen, '3 Al-Kahfi').evaluate((panel) => Math.round(panel.getBoundingClientRect().left))).toBe(0);
+  await expect
+    .poll(() => page(screen, '3 Al-Kahfi').evaluate((panel) => Math.round(panel.getBoundingClientRect().left)))
+    .toBe(0);
   await drag(screen, { x: 60, y: 500 }, { x: 330, y: 500 });
   await expect(screen.getByRole('tab', { name: '4 Al-Waqiah' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -112,7 +124,9 @@ test('the back control returns to the home page', async ({ page: screen }) => {
 
 test.describe('the translation switch', () => {
   for (const { reader, tabs, open } of readers) {
-    test(`turns every page of the ${reader} between blocks and one paragraph, keeping the tab`, async ({ page: screen }) => {
+    test(`turns every page of the ${reader} between blocks and one paragraph, keeping the tab`, async ({
+      page: screen,
+    }) => {
       await startApp(screen);
       const start = tabs.length - 2;
       await open(screen, start);
@@ -138,7 +152,9 @@ test.describe('the translation switch', () => {
     });
   }
 
-  test('shows Al-Kahfi as 110 blocks of three lines, or as one paragraph of its 110 verses', async ({ page: screen }) => {
+  test('shows Al-Kahfi as 110 blocks of three lines, or as one paragraph of its 110 verses', async ({
+    page: screen,
+  }) => {
     await startApp(screen, { stored: { tampil: 'true' } });
     await openExtraSurah(screen, 2);
     const kahfi = page(screen, '3 Al-Kahfi');
@@ -193,14 +209,20 @@ test.describe('the main text', () => {
     return paragraph.locator('span').evaluateAll((spans) =>
       spans.map((span) => {
         const style = getComputedStyle(span);
-        return { text: span.textContent ?? '', colour: style.color, font: `${style.fontFamily} ${style.fontSize} ${style.fontWeight}` };
+        return {
+          text: span.textContent ?? '',
+          colour: style.color,
+          font: `${style.fontFamily} ${style.fontSize} ${style.fontWeight}`,
+        };
       }),
     );
   }
 
   for (const night of [false, true]) {
     const { plain, accent } = night ? colours.night : colours.day;
-    test(`shows its ten highlighted recitations as accent runs of the one paragraph ${night ? 'by night' : 'by day'}`, async ({ page: screen }) => {
+    test(`shows its ten highlighted recitations as accent runs of the one paragraph ${night ? 'by night' : 'by day'}`, async ({
+      page: screen,
+    }) => {
       await startApp(screen, { stored: { temaku: String(night) } });
       await openMainReadings(screen, 1);
       const all = await runs(screen);

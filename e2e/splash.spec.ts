@@ -25,22 +25,25 @@ function settled(page: Page): Promise<void> {
  */
 async function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Promise<number> {
   const scratch = await page.context().newPage();
-  const difference = await scratch.evaluate(async (shots) => {
-    const pixels = async (base64: string) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return context.getImageData(0, 0, image.width - 1, image.height - 1).data;
-    };
-    const [a, b] = await Promise.all(shots.map(pixels));
-    if (!a || !b || a.length !== b.length) return 255;
-    let largest = 0;
-    for (let index = 0; index < a.length; index++) largest = Math.max(largest, Math.abs(a[index]! - b[index]!));
-    return largest;
-  }, [first.toString('base64'), second.toString('base64')]);
+  const difference = await scratch.evaluate(
+    async (shots) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width - 1, image.height - 1).data;
+      };
+      const [a, b] = await Promise.all(shots.map(pixels));
+      if (!a || !b || a.length !== b.length) return 255;
+      let largest = 0;
+      for (let index = 0; index < a.length; index++) largest = Math.max(largest, Math.abs(a[index]! - b[index]!));
+      return largest;
+    },
+    [first.toString('base64'), second.toString('base64')],
+  );
   await scratch.close();
   return difference;
 }
@@ -50,7 +53,11 @@ const sameLook = 2;
 
 function picturesLoaded(page: Page): Promise<void> {
   return expect
-    .poll(() => page.locator('.splash img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
+    .poll(() =>
+      page
+        .locator('.splash img')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    )
     .toBe(true);
 }
 

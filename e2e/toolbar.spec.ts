@@ -150,7 +150,9 @@ test.describe('the text-size slider', () => {
     { at: 'the top', verse: 0 },
     { at: 'verse 40', verse: 39 },
   ]) {
-    test(`keeps every verse in sight while sizing at ${at}, and all of them once the sheet is closed`, async ({ page }) => {
+    test(`keeps every verse in sight while sizing at ${at}, and all of them once the sheet is closed`, async ({
+      page,
+    }) => {
       await startApp(page, { stored: { tampil: 'true' } });
       await openExtraSurah(page, 2);
       const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });

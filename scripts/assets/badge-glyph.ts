@@ -71,7 +71,9 @@ export function badgeGlyph(lineAscent: number, lineDescent: number): BadgeGlyph 
   const star = starOutline();
   const contours: Contour[] = [
     star.map((p) => place(p)),
-    insetPolygon(star, stroke).reverse().map((p) => place(p)),
+    insetPolygon(star, stroke)
+      .reverse()
+      .map((p) => place(p)),
     circle(0.62, false).map((p) => place(p, p.onCurve)),
     circle(0.62 - stroke * 0.8, true).map((p) => place(p, p.onCurve)),
   ];

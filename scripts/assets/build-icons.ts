@@ -39,8 +39,9 @@ async function pathData({ icon, style }: IconSource): Promise<string> {
 }
 
 export async function buildIcons(): Promise<void> {
-  const version = (JSON.parse(await readFile(modulePath('@material-design-icons/svg/package.json'), 'utf8')) as { version: string })
-    .version;
+  const version = (
+    JSON.parse(await readFile(modulePath('@material-design-icons/svg/package.json'), 'utf8')) as { version: string }
+  ).version;
   const entries: string[] = [];
   for (const source of iconSources) {
     const d = await pathData(source);

@@ -1,5 +1,15 @@
 // The texts the fonts must draw, read from the app's own reading catalogue.
-import { alKahfi, alMulk, alWaqiah, asSajdah, doa, loadReadings, mainText, tawassul, yasin } from '../../src/content/index.ts';
+import {
+  alKahfi,
+  alMulk,
+  alWaqiah,
+  asSajdah,
+  doa,
+  loadReadings,
+  mainText,
+  tawassul,
+  yasin,
+} from '../../src/content/index.ts';
 
 export interface CatalogueTexts {
   /** Every Arabic text, and each reading's texts joined with blanks as the pages show them without translation. */

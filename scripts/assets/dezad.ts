@@ -3,7 +3,15 @@
 // the family is renamed; its copyright and licence records stay.
 import subsetFont from 'subset-font';
 import { readSfnt, table, writeSfnt, type Sfnt } from './sfnt.ts';
-import { fitLimits, readGlyphs, readHorMetrics, setNames, writeCmap, writeGlyphs, writeHorMetrics } from './truetype.ts';
+import {
+  fitLimits,
+  readGlyphs,
+  readHorMetrics,
+  setNames,
+  writeCmap,
+  writeGlyphs,
+  writeHorMetrics,
+} from './truetype.ts';
 import { ShapingFont } from './shaping.ts';
 import { readWoff2, toWoff2 } from './woff2.ts';
 import { fontsourceFile } from './paths.ts';
@@ -81,7 +89,10 @@ export function dezadCharacters(arabicTexts: readonly string[]): string {
 }
 
 /** Subsets with layout closure and every layout feature, so the shaping of the kept text is unchanged. */
-export async function subsetDezad(source: Buffer, arabicTexts: readonly string[]): Promise<{ ttf: Buffer; woff2: Buffer }> {
+export async function subsetDezad(
+  source: Buffer,
+  arabicTexts: readonly string[],
+): Promise<{ ttf: Buffer; woff2: Buffer }> {
   const ttf = await subsetFont(source, dezadCharacters(arabicTexts), {
     targetFormat: 'truetype',
     preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 13, 14],

@@ -42,7 +42,8 @@ function wordPath(font: ShapingFont, word: string, startX: number): { d: string;
     const x = pen + glyph.xOffset;
     for (const { type, values } of font.font.glyphToJson(glyph.glyph)) {
       const coords: string[] = [];
-      for (let i = 0; i + 1 < values.length; i += 2) coords.push(`${n(x + (values[i] ?? 0))} ${n(-(values[i + 1] ?? 0))}`);
+      for (let i = 0; i + 1 < values.length; i += 2)
+        coords.push(`${n(x + (values[i] ?? 0))} ${n(-(values[i + 1] ?? 0))}`);
       parts.push(type + coords.join(' '));
     }
     pen += glyph.xAdvance + tracking;

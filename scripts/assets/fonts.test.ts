@@ -87,7 +87,9 @@ describe('Dezad', () => {
   });
 
   it('draws the basmala of Scheherazade New at ™', async () => {
-    const original = new ShapingFont(await readWoff2(fontsourceFile('scheherazade-new', 'scheherazade-new-arabic-400-normal.woff2')));
+    const original = new ShapingFont(
+      await readWoff2(fontsourceFile('scheherazade-new', 'scheherazade-new-arabic-400-normal.woff2')),
+    );
     const heading = dezad.glyphOf(pageHeading);
     const basmalaGlyph = original.glyphOf(basmala);
     expect(heading).toBeDefined();

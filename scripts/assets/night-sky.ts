@@ -68,7 +68,8 @@ function n(value: number): string {
 function starSvg(star: Star, frame: number): string {
   const wave = 0.5 + 0.5 * Math.cos(2 * Math.PI * (star.cycles * (frame / frameCount) + star.phase));
   const opacity = n(star.brightness * (1 - star.depth * wave));
-  if (!star.sparkle) return `<circle cx="${n(star.x)}" cy="${n(star.y)}" r="${n(star.size)}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
+  if (!star.sparkle)
+    return `<circle cx="${n(star.x)}" cy="${n(star.y)}" r="${n(star.size)}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
   const s = star.size;
   const w = s * 0.22;
   const d = `M${n(star.x)} ${n(star.y - s)}L${n(star.x + w)} ${n(star.y - w)}L${n(star.x + s)} ${n(star.y)}L${n(star.x + w)} ${n(star.y + w)}L${n(star.x)} ${n(star.y + s)}L${n(star.x - w)} ${n(star.y + w)}L${n(star.x - s)} ${n(star.y)}L${n(star.x - w)} ${n(star.y - w)}Z`;
@@ -88,7 +89,10 @@ export async function buildNightSkyGif(): Promise<Buffer> {
   const { height } = first;
 
   // One palette for the whole loop; its last entry is kept free to mark unchanged pixels.
-  const palette = medianCutPalette(frames.map((f) => f.data), 255);
+  const palette = medianCutPalette(
+    frames.map((f) => f.data),
+    255,
+  );
   const unchanged = palette.length;
   const indexed = frames.map((f) => indexPixels(f.data, palette));
 
@@ -101,7 +105,12 @@ export async function buildNightSkyGif(): Promise<Buffer> {
     // Later frames carry only the pixels that changed; the rest shows the frame before.
     const previous = indexed[i - 1] ?? index;
     const delta = index.map((value, p) => (value === previous[p] ? unchanged : value));
-    gif.writeFrame(delta, width, height, { delay: frameDelayMs, transparent: true, transparentIndex: unchanged, dispose: 1 });
+    gif.writeFrame(delta, width, height, {
+      delay: frameDelayMs,
+      transparent: true,
+      transparentIndex: unchanged,
+      dispose: 1,
+    });
   });
   gif.finish();
   return Buffer.from(gif.bytes());

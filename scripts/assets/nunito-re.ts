@@ -1,7 +1,15 @@
 // "NunitoRE": Nunito Regular (OFL) whose "©" draws the number badge of the
 // cards and tabs. A modified font, so it carries its own family name.
 import { readSfnt, table, writeSfnt } from './sfnt.ts';
-import { encodeSimpleGlyph, fitLimits, readGlyphs, readHorMetrics, setNames, writeGlyphs, writeHorMetrics } from './truetype.ts';
+import {
+  encodeSimpleGlyph,
+  fitLimits,
+  readGlyphs,
+  readHorMetrics,
+  setNames,
+  writeGlyphs,
+  writeHorMetrics,
+} from './truetype.ts';
 import { badgeGlyph } from './badge-glyph.ts';
 import { ShapingFont } from './shaping.ts';
 import { readWoff2, toWoff2 } from './woff2.ts';

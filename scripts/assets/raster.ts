@@ -3,7 +3,10 @@ import type { RgbaImage } from './png.ts';
 
 /** Renders an SVG (no text, so no fonts are loaded) to straight RGBA at the given width. */
 export function renderSvg(svg: string, width: number): RgbaImage {
-  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   const data = new Uint8Array(rendered.pixels);
   for (let i = 0; i < data.length; i += 4) {
     const alpha = data[i + 3] ?? 0;

@@ -277,7 +277,9 @@ export function setNames(font: Sfnt, names: ReadonlyMap<number, string | undefin
       kept.push({ platform, encoding, language, nameId, data: encodeName(platform, text) });
     }
   }
-  kept.sort((a, b) => a.platform - b.platform || a.encoding - b.encoding || a.language - b.language || a.nameId - b.nameId);
+  kept.sort(
+    (a, b) => a.platform - b.platform || a.encoding - b.encoding || a.language - b.language || a.nameId - b.nameId,
+  );
 
   const header = Buffer.alloc(6 + 12 * kept.length);
   header.writeUInt16BE(0, 0);

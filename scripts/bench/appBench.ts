@@ -15,7 +15,10 @@ interface ManifestChunk {
  * everything it imports statically, and their stylesheets. Lazily loaded chunks are not counted.
  */
 export async function firstScreenBytes(buildFolder: string): Promise<{ gzip: number; files: number }> {
-  const manifest = JSON.parse(await readFile(join(buildFolder, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const manifest = JSON.parse(await readFile(join(buildFolder, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];

@@ -4,7 +4,13 @@ import { findChromium } from '../../e2e/support/findChromium.ts';
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
@@ -22,7 +28,10 @@ export function phoneContext(browser: Browser, origin: string): Promise<BrowserC
 }
 
 /** A page whose main thread runs `cpuSlowdown` times slower than this machine's. */
-export async function throttledPage(context: BrowserContext, cpuSlowdown: number): Promise<{ page: Page; cdp: CDPSession }> {
+export async function throttledPage(
+  context: BrowserContext,
+  cpuSlowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -58,7 +58,10 @@ async function dragSlider(cdp: CDPSession, track: { left: number; right: number;
   const start = Date.now();
   for (;;) {
     const progress = Math.min(1, (Date.now() - start) / dragMilliseconds);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(track.left + (track.right - track.left + 4) * progress) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(track.left + (track.right - track.left + 4) * progress),
+    });
     if (progress === 1) break;
     await new Promise((done) => setTimeout(done, 16));
   }
@@ -69,7 +72,12 @@ async function dragSlider(cdp: CDPSession, track: { left: number; right: number;
  * Main-thread work of each frame while the slider is dragged from 20 to 40 over Al-Kahfi, shown
  * as verse blocks (translation on) or as its one paragraph (translation off).
  */
-export async function measureDrag(browser: Browser, origin: string, cpuSlowdown: number, translation = true): Promise<number[]> {
+export async function measureDrag(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+  translation = true,
+): Promise<number[]> {
   const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, translation);
   try {
     await tap(cdp, tile);
@@ -84,7 +92,9 @@ export async function measureDrag(browser: Browser, origin: string, cpuSlowdown:
     const track = await sliderTrack(page);
     await page.evaluate(() => (window as unknown as { __benchFrames: { start(): void } }).__benchFrames.start());
     await dragSlider(cdp, track);
-    const durations = await page.evaluate(() => (window as unknown as { __benchFrames: { stop(): number[] } }).__benchFrames.stop());
+    const durations = await page.evaluate(() =>
+      (window as unknown as { __benchFrames: { stop(): number[] } }).__benchFrames.stop(),
+    );
     const size = await page
       .getByRole('tabpanel', { name: kahfiTab })
       .locator('[lang="ar"]')
@@ -98,7 +108,11 @@ export async function measureDrag(browser: Browser, origin: string, cpuSlowdown:
 }
 
 /** The same drag's frames on the floor page: one screen of static verse blocks, relaid per size. */
-export async function measureFloor(browser: Browser, origin: string, cpuSlowdown: number): Promise<{ frames: number[]; blocks: number }> {
+export async function measureFloor(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+): Promise<{ frames: number[]; blocks: number }> {
   const context = await phoneContext(browser, origin);
   const { page } = await throttledPage(context, cpuSlowdown);
   try {
@@ -108,7 +122,9 @@ export async function measureFloor(browser: Browser, origin: string, cpuSlowdown
     await page.evaluate(() => document.fonts.ready);
     type Floor = { keepFirstScreen(): number; drag(ms: number): Promise<void> };
     type Frames = { start(): void; stop(): number[] };
-    const blocks = await page.evaluate(() => (window as unknown as { __benchFloor: Floor }).__benchFloor.keepFirstScreen());
+    const blocks = await page.evaluate(() =>
+      (window as unknown as { __benchFloor: Floor }).__benchFloor.keepFirstScreen(),
+    );
     await page.waitForTimeout(500);
     const frames = await page.evaluate(async (milliseconds) => {
       const probe = window as unknown as { __benchFloor: Floor; __benchFrames: Frames };

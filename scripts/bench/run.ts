@@ -107,7 +107,7 @@ async function main(): Promise<number> {
     await server.close();
   }
   console.log(formatTable(rows));
-  console.log('\nFrame work: main-thread time from a frame\'s first input event to the end of its rendering.');
+  console.log("\nFrame work: main-thread time from a frame's first input event to the end of its rendering.");
   const missed = rows.filter((row) => !withinBudget(row));
   if (missed.length > 0) console.error(`\n${missed.length} budget(s) missed.`);
   return missed.length > 0 ? 1 : 0;

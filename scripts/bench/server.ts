@@ -36,7 +36,12 @@ export async function serveBuild(folder: string, extraPages: Readonly<Record<str
     }
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
     const inside = file === root || file.startsWith(root + sep);
-    const found = inside && (await stat(file).then((info) => info.isFile(), () => false));
+    const found =
+      inside &&
+      (await stat(file).then(
+        (info) => info.isFile(),
+        () => false,
+      ));
     if (!found) {
       response.writeHead(inside ? 404 : 403).end();
       return;

@@ -35,10 +35,22 @@ describe('cleanVerse', () => {
 
   it.each([
     ['a carrier before a pause mark', { arabic: 'نَذِيْرٌ ەۙ فَكَذَّبْنَا' }, { arabic: 'نَذِيْرٌ \u200Cۙ فَكَذَّبْنَا' }],
-    ['footnote references', { translation: 'mengikutinya638) dan laki-laki.639) Dia surga.”640) X' }, { translation: 'mengikutinya dan laki-laki. Dia surga.” X' }],
-    ['explanatory insertions', { translation: '(Kepada mereka dikatakan,) “Salam” (2)' }, { translation: '(Kepada mereka dikatakan,) “Salam” (2)' }],
+    [
+      'footnote references',
+      { translation: 'mengikutinya638) dan laki-laki.639) Dia surga.”640) X' },
+      { translation: 'mengikutinya dan laki-laki. Dia surga.” X' },
+    ],
+    [
+      'explanatory insertions',
+      { translation: '(Kepada mereka dikatakan,) “Salam” (2)' },
+      { translation: '(Kepada mereka dikatakan,) “Salam” (2)' },
+    ],
     ['line breaks and runs of spaces', { translation: 'kamu, \nwahai  orang' }, { translation: 'kamu, wahai orang' }],
-    ['double spaces in the Arabic and the Latin', { arabic: 'اَطْعَمَهٗٓ  ۖاِنْ', latin: 'a  b ' }, { arabic: 'اَطْعَمَهٗٓ ۖاِنْ', latin: 'a b' }],
+    [
+      'double spaces in the Arabic and the Latin',
+      { arabic: 'اَطْعَمَهٗٓ  ۖاِنْ', latin: 'a  b ' },
+      { arabic: 'اَطْعَمَهٗٓ ۖاِنْ', latin: 'a b' },
+    ],
   ])('mends %s', (_, fault, mended) => {
     expect(cleanVerse({ ...verse, ...fault })).toEqual({ ...verse, ...mended });
   });

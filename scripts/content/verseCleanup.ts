@@ -22,4 +22,3 @@ export function cleanVerse(verse: PackageVerse): PackageVerse {
     translation: singleSpaced(verse.translation.replace(footnoteReference, '')),
   };
 }
-

@@ -49,9 +49,17 @@ describe('ReadingSettings', () => {
   });
 
   it.each([
-    ['text under a boolean key', { temaku: 'yes', tampil: 'true', sizeArab: '30.0' }, { nightMode: false, showTranslation: true, arabicTextSize: 30 }],
+    [
+      'text under a boolean key',
+      { temaku: 'yes', tampil: 'true', sizeArab: '30.0' },
+      { nightMode: false, showTranslation: true, arabicTextSize: 30 },
+    ],
     ['an integer under the size key', { temaku: 'true', sizeArab: '30' }, { nightMode: true, arabicTextSize: 25 }],
-    ['a size that is not a finite number', { tampil: 'true', sizeArab: 'NaN' }, { showTranslation: true, arabicTextSize: 25 }],
+    [
+      'a size that is not a finite number',
+      { tampil: 'true', sizeArab: 'NaN' },
+      { showTranslation: true, arabicTextSize: 25 },
+    ],
     ['a double under a boolean key', { loopAudio: '1.0', sizeArab: '21.5' }, { loopAudio: true, arabicTextSize: 21.5 }],
   ])('treats %s as missing and still loads the rest', async (_case, stored, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -28,6 +28,7 @@ export interface HeaderDecoration {
   readonly waveColorMatrix: readonly number[] | null;
 }
 
+// prettier-ignore
 export const nightColorMatrix: readonly number[] = [
   0, 0.3, 0.0722, 0, 0,
   0, 0.3, 0.0722, 0, 0,
@@ -72,13 +73,23 @@ export class ReadingSettings {
     void this.load().catch(reportQuietly);
   }
 
-  get nightMode(): boolean { return this.current.nightMode; }
-  get showTranslation(): boolean { return this.current.showTranslation; }
-  get loopAudio(): boolean { return this.current.loopAudio; }
-  get arabicTextSize(): number { return this.current.arabicTextSize; }
+  get nightMode(): boolean {
+    return this.current.nightMode;
+  }
+  get showTranslation(): boolean {
+    return this.current.showTranslation;
+  }
+  get loopAudio(): boolean {
+    return this.current.loopAudio;
+  }
+  get arabicTextSize(): number {
+    return this.current.arabicTextSize;
+  }
 
   /** Immutable view of the settings, replaced on every change (for useSyncExternalStore). */
-  get state(): ReadingState { return this.current; }
+  get state(): ReadingState {
+    return this.current;
+  }
 
   async load(): Promise<void> {
     await this.ensureStore();

@@ -44,7 +44,14 @@ export function SplashScreen() {
       {!gone && (
         <div ref={splash} className="splash" aria-hidden="true">
           <div className="splash-centre">
-            <img className="splash-logo" src="/assets/img/logo_desk.png" width="560" height="560" alt="" style={{ opacity }} />
+            <img
+              className="splash-logo"
+              src="/assets/img/logo_desk.png"
+              width="560"
+              height="560"
+              alt=""
+              style={{ opacity }}
+            />
           </div>
           <div className="splash-maker">
             <img className="splash-maker-logo" src="/assets/img/Dorvanta.svg" width="557" height="94" alt="" />

@@ -89,9 +89,7 @@ describe('after loading', () => {
 
   it('has line breaks only in the translations of the inserted prayers', () => {
     const withBreaks = allTexts().filter((text) => /[\n\r]/.test(text));
-    expect(withBreaks).toEqual(
-      [9, 29, 43, 65, 79, 87, 90].map((index) => mainText.entries[index]?.translation),
-    );
+    expect(withBreaks).toEqual([9, 29, 43, 65, 79, 87, 90].map((index) => mainText.entries[index]?.translation));
   });
 
   it.each(Object.entries(surahs))('%s closes every verse with its number and has no footnote marks', (name, unit) => {
@@ -113,8 +111,20 @@ describe('after loading', () => {
   });
 
   it.each([
-    ['tawassul', 7, "اَنَّ اللّٰهَ يَتَغَشَّاهُمْ بِالرَّحْمَةِ وَالْمَغْفِرَةِ وَيُسْكِنُهُمُ الْجَنَّةَ بِرَحْمَتِهٖ * ", "Annallōha yataghosy-syāhum birroḥmati wal maghfiroti wa yuskinuhumul jannata biroḥmatih.", undefined],
-    ['doa', 8, "سَبْحَانَ الْمُنَفِّسِ عَنْ كُلِّ مَدْيُوْنٍ * ", "Subḥānal munaffisi 'ang kulli madyūn", "Maha Suci Tuhan yang dapat melepas semua jeratan hutang"],
+    [
+      'tawassul',
+      7,
+      'اَنَّ اللّٰهَ يَتَغَشَّاهُمْ بِالرَّحْمَةِ وَالْمَغْفِرَةِ وَيُسْكِنُهُمُ الْجَنَّةَ بِرَحْمَتِهٖ * ',
+      'Annallōha yataghosy-syāhum birroḥmati wal maghfiroti wa yuskinuhumul jannata biroḥmatih.',
+      undefined,
+    ],
+    [
+      'doa',
+      8,
+      'سَبْحَانَ الْمُنَفِّسِ عَنْ كُلِّ مَدْيُوْنٍ * ',
+      "Subḥānal munaffisi 'ang kulli madyūn",
+      'Maha Suci Tuhan yang dapat melepas semua jeratan hutang',
+    ],
   ] as const)('holds the given %s line %i', (name, index, arabic, latin, translation) => {
     const unit = units[name];
     expect(unit.arabic[index]).toBe(arabic);

@@ -61,7 +61,12 @@ describe('fromGregorian', () => {
       const gregorian = new Date(time);
       const [year, month, day] = [gregorian.getUTCFullYear(), gregorian.getUTCMonth(), gregorian.getUTCDate()];
       const reference = momentHijri.iConvert.toHijri(year, month, day);
-      const expected = { day: reference.hd, month: reference.hm + 1, year: reference.hy, weekday: gregorian.getUTCDay() || 7 };
+      const expected = {
+        day: reference.hd,
+        month: reference.hm + 1,
+        year: reference.hy,
+        weekday: gregorian.getUTCDay() || 7,
+      };
       const converted = fromGregorian(year, month + 1, day);
       if (JSON.stringify(converted) !== JSON.stringify(expected)) {
         mismatches.push(`${gregorian.toISOString().slice(0, 10)}: ${JSON.stringify(converted)}`);

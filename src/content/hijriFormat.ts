@@ -117,17 +117,26 @@ export function formatIn(language: HijriLanguage, date: HijriDate, pattern: stri
   const month = () => numberText(date.month, language);
   const year = () => numberText(date.year, language);
   const steps: readonly (readonly Replacement[])[] = [
-    [['dd', day], ['d', day]],
+    [
+      ['dd', day],
+      ['d', day],
+    ],
     [
       ['DDDD', () => nameOf(names.days, date.weekday)],
       ['DD', () => nameOf(names.short_days, date.weekday)],
     ],
-    [['mm', month], ['m', month]],
+    [
+      ['mm', month],
+      ['m', month],
+    ],
     [
       ['MMMM', () => nameOf(names.long, date.month)],
       ['MM', () => nameOf(names.short, date.month)],
     ],
-    [['yyyy', year], ['yy', () => year().slice(2, 4)]],
+    [
+      ['yyyy', year],
+      ['yy', () => year().slice(2, 4)],
+    ],
   ];
   return steps.reduce(replaceFirstOf, pattern);
 }

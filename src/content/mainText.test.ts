@@ -2,11 +2,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadReadings, mainText, yasin } from './index.ts';
 
 const blessing = {
-  arabic: "اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى اٰلِ سَيِّدِنَا مُحَمَّدٍ وَبَارِكْ وَسَلِّمْ",
+  arabic: 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى اٰلِ سَيِّدِنَا مُحَمَّدٍ وَبَارِكْ وَسَلِّمْ',
   latin: "Allōhumma sholli 'alā Muḥammadin wa'alā āli Muḥammadin wabārik wasallim.",
-  translation: "Ya Allah, limpakanlah rahmat, berkah",
+  translation: 'Ya Allah, limpakanlah rahmat, berkah',
 };
-const closingFormula = { arabic: "اِنَّكَ عَلٰى كُلِّ شَيْئٍ قَدِيْرٌ", latin: "innaka 'alā kulli syai ing qodīr" };
+const closingFormula = { arabic: 'اِنَّكَ عَلٰى كُلِّ شَيْئٍ قَدِيْرٌ', latin: "innaka 'alā kulli syai ing qodīr" };
 
 function entry(index: number) {
   const found = mainText.entries[index];
@@ -88,7 +88,9 @@ describe('main text', () => {
     expect(arabic.endsWith(arabicEnd)).toBe(true);
     expect(arabic.slice(0, -arabicEnd.length)).not.toMatch(countMark);
     expect(latinMark === null ? !countMark.test(latin) : latin.endsWith(` ${latinMark}`)).toBe(true);
-    expect(translationMark === null ? !countMark.test(translation) : translation.endsWith(` ${translationMark}`)).toBe(true);
+    expect(translationMark === null ? !countMark.test(translation) : translation.endsWith(` ${translationMark}`)).toBe(
+      true,
+    );
   });
 
   it('closes every other entry with " *" and carries no count or verse number', () => {
@@ -107,13 +109,13 @@ describe('main text', () => {
     expect(`${first}${second}`.replace(/\s/g, '')).toBe(verse(38).arabic.replace(/\s/g, ''));
     expect(entry(44).arabic).toBe(`${second} *`);
     expect(entry(42).latin).toBe("Dzālika taqdīrul 'azīzil 'alīm (10x)");
-    expect(entry(42).translation).toBe("Demikianlah ketetapan (Allah) Yang Mahaperkasa, Maha Mengetahui.");
+    expect(entry(42).translation).toBe('Demikianlah ketetapan (Allah) Yang Mahaperkasa, Maha Mengetahui.');
     expect(entry(44).latin).toBe(entry(42).latin);
     expect(entry(44).translation).toBe(entry(42).translation);
   });
 
   it('holds verse 1 only sevenfold, verse 58 only with its count, and verses 9, 27 and 81 again in part', () => {
-    expect(entry(0)).toMatchObject({ arabic: "يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ *", latin: "Yā Sīn (7x)", translation: "Yaa Sin" });
+    expect(entry(0)).toMatchObject({ arabic: 'يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ *', latin: 'Yā Sīn (7x)', translation: 'Yaa Sin' });
     expect(entry(64)).toMatchObject({ ...verse(58), arabic: `${verse(58).arabic} ( 11 )` });
     expect(verse(9).arabic.endsWith(entry(10).arabic.replace(/ \*$/, ''))).toBe(true);
     expect(verse(27).arabic.endsWith(entry(30).arabic.replace(/ \*$/, ''))).toBe(true);
@@ -124,11 +126,11 @@ describe('main text', () => {
   });
 
   it.each([
-    [9, "Allōhumma yā man nūruhū fī sirrihī wa sirruhū fī kholqih."],
-    [29, "Allōhumma akrimnā bil fahhmi wal ḥifdhi"],
+    [9, 'Allōhumma yā man nūruhū fī sirrihī wa sirruhū fī kholqih.'],
+    [29, 'Allōhumma akrimnā bil fahhmi wal ḥifdhi'],
     [43, "Allōhumma innā nas-asulka min fadlikal 'amīmil wāsi'is sābi'i"],
-    [65, "Allōhumma sallimnā min āfātid dun-yā wal ākhiroti wa fitnatihimā"],
-    [79, "Allōhumma malliknā min khoirid dun-yā wal ākhiroti"],
+    [65, 'Allōhumma sallimnā min āfātid dun-yā wal ākhiroti wa fitnatihimā'],
+    [79, 'Allōhumma malliknā min khoirid dun-yā wal ākhiroti'],
     [87, "Yā Allōhu Yā Allōhu yā man yuḥyil 'idhoma wa hiya romīm."],
   ])('inserted prayer at %i opens with the blessing, then %s', (index, opening) => {
     const { arabic, latin, translation } = entry(index);
@@ -139,9 +141,12 @@ describe('main text', () => {
     expect(translation.startsWith(blessing.translation)).toBe(true);
   });
 
-  it.each([9, 29, 43, 65, 79, 87, 90])('translation of entry %i is two paragraphs with one empty line between', (index) => {
-    const paragraphs = entry(index).translation.split('\n\n');
-    expect(paragraphs).toHaveLength(2);
-    for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S[^\n\r]*\S$/);
-  });
+  it.each([9, 29, 43, 65, 79, 87, 90])(
+    'translation of entry %i is two paragraphs with one empty line between',
+    (index) => {
+      const paragraphs = entry(index).translation.split('\n\n');
+      expect(paragraphs).toHaveLength(2);
+      for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S[^\n\r]*\S$/);
+    },
+  );
 });

@@ -143,22 +143,15 @@ export const insertedPrayers = {
       'Ya Allah, muliakanlah kami dengan pemahaman dan hafalan, muliakanlah kami dengan ilmu, kesantunan dan takwa, dan jadikanlah kami termasuk hamba-hamba-Mu yang saleh lagi dimuliakan, dengan rahmat-Mu wahai Tuhan Yang Maha Penyayang di antara para penyayang.',
   },
   afterVerse38: {
-    arabic: [
-      'اَللّٰهُمَّ اِنَّا نَسْأَلُكَ مِنْ فَضْلِكَ الْعَمِيْمِ الْوَاسِعِ السَّابِغِ',
-      'اَنْ تَرْزُقَنَا رِزْقًا حَلَالًا طَيِّبًا وَاسِعًا مُبَارَكًا فِيْهِ',
-    ],
+    arabic: ['اَللّٰهُمَّ اِنَّا نَسْأَلُكَ مِنْ فَضْلِكَ الْعَمِيْمِ الْوَاسِعِ السَّابِغِ', 'اَنْ تَرْزُقَنَا رِزْقًا حَلَالًا طَيِّبًا وَاسِعًا مُبَارَكًا فِيْهِ'],
     latin:
       "Allōhumma innā nas-asulka min fadlikal 'amīmil wāsi'is sābi'i. An tarzuqonā rizqon ḥalālan thoyyiban wāsi'an mubārokan fīhi",
     translation:
       'Ya Allah, sesungguhnya kami memohon kepada-Mu dari karunia-Mu yang merata, luas dan sempurna, agar Engkau memberi kami rezeki yang halal, baik, luas dan diberkahi.',
   },
   afterVerse58: {
-    arabic: [
-      'اَللّٰهُمَّ سَلِّمْنَا مِنْ اٰفَاتِ الدُّنْيَا وَالْاٰخِرَةِ وَفِتْنَتِهِمَا',
-      'وَمِنْ عَذَابِ الْقَبْرِ وَعَذَابِ النَّارِ',
-    ],
-    latin:
-      "Allōhumma sallimnā min āfātid dun-yā wal ākhiroti wa fitnatihimā. Wa min 'adzābil qobri wa 'adzābin nār",
+    arabic: ['اَللّٰهُمَّ سَلِّمْنَا مِنْ اٰفَاتِ الدُّنْيَا وَالْاٰخِرَةِ وَفِتْنَتِهِمَا', 'وَمِنْ عَذَابِ الْقَبْرِ وَعَذَابِ النَّارِ'],
+    latin: "Allōhumma sallimnā min āfātid dun-yā wal ākhiroti wa fitnatihimā. Wa min 'adzābil qobri wa 'adzābin nār",
     translation:
       'Ya Allah, selamatkanlah kami dari bencana dunia dan akhirat serta dari fitnah keduanya, juga dari siksa kubur dan siksa neraka.',
   },
@@ -169,12 +162,8 @@ export const insertedPrayers = {
       'Ya Allah, jadikanlah kami pemilik kebaikan dunia dan akhirat, dan jauhkanlah kami dari keburukan keduanya.',
   },
   afterVerse78: {
-    arabic: [
-      'يَا اَللّٰهُ يَا اَللّٰهُ يَا مَنْ يُحْيِ الْعِظَامَ وَهِيَ رَمِيْمٌ',
-      'اَحْيِ قُلُوْبَنَا بِنُوْرِ الْاِيْمَانِ وَالْاِسْلَامِ',
-    ],
-    latin:
-      "Yā Allōhu Yā Allōhu yā man yuḥyil 'idhoma wa hiya romīm. Aḥyi qulūbanā binūril īmāni wal islām",
+    arabic: ['يَا اَللّٰهُ يَا اَللّٰهُ يَا مَنْ يُحْيِ الْعِظَامَ وَهِيَ رَمِيْمٌ', 'اَحْيِ قُلُوْبَنَا بِنُوْرِ الْاِيْمَانِ وَالْاِسْلَامِ'],
+    latin: "Yā Allōhu Yā Allōhu yā man yuḥyil 'idhoma wa hiya romīm. Aḥyi qulūbanā binūril īmāni wal islām",
     translation:
       'Ya Allah, ya Allah, wahai Zat yang menghidupkan tulang-belulang yang telah hancur luluh, hidupkanlah hati kami dengan cahaya iman dan Islam.',
   },
@@ -185,11 +174,7 @@ export const insertedPrayers = {
  * closing, which the main text follows with the count mark.
  */
 export const verse81Continuation = {
-  arabic: [
-    'قَادِرٌ عَلٰى اَنْ يَّفْعَلَ لَنَا بِالْعَفْوِ وَالْمُعَافَاةِ',
-    'يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ',
-    closingFormula.arabic,
-  ],
+  arabic: ['قَادِرٌ عَلٰى اَنْ يَّفْعَلَ لَنَا بِالْعَفْوِ وَالْمُعَافَاةِ', 'يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ يَا اَللّٰهُ', closingFormula.arabic],
   latin:
     "qodīrun 'alā ay yaf'ala lanā bil 'afwi wal mu'āfāti. Yā Allōhu Yā Allōhu Yā Allōhu Yā Allōhu Yā Allōhu, innaka 'alā kulli syai-ing qodīr",
   /** Follows the verse's own words in the first paragraph. */

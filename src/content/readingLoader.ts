@@ -47,7 +47,11 @@ export function createReadingLoader<Data extends object>(importers: Importers<Da
       const key = wanted.join(',');
       const pending = groupLoads.get(key);
       if (pending) return pending;
-      return forgetOnFailure(groupLoads, key, Promise.all(wanted.map(loadUnit)).then(() => undefined));
+      return forgetOnFailure(
+        groupLoads,
+        key,
+        Promise.all(wanted.map(loadUnit)).then(() => undefined),
+      );
     },
     isLoaded(names) {
       return selected(names).every((name) => name in loaded);

@@ -105,7 +105,13 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           <div ref={backgroundLayer} className="collapsing-header-background">
             {background}
           </div>
-          <div ref={title} className="collapsing-header-title" data-shown="false" data-testid="collapsed-title" aria-hidden="true">
+          <div
+            ref={title}
+            className="collapsing-header-title"
+            data-shown="false"
+            data-testid="collapsed-title"
+            aria-hidden="true"
+          >
             {collapsedTitle}
           </div>
         </header>

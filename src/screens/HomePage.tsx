@@ -90,15 +90,18 @@ export function HomePage() {
             <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
             <div className="home-header-titles">
               <h1 className="home-header-title">Orvelia</h1>
-              <FitText className="home-header-label">
-                Beserta Tawasul &amp; Doa
-              </FitText>
+              <FitText className="home-header-label">Beserta Tawasul &amp; Doa</FitText>
             </div>
           </DecoratedHeader>
         }
         collapsedTitle={<span className="home-collapsed-title">Orvelia</span>}
         leading={
-          <button type="button" className="app-bar-action app-bar-leading ion-activatable" aria-label="Menu" onClick={openDrawer}>
+          <button
+            type="button"
+            className="app-bar-action app-bar-leading ion-activatable"
+            aria-label="Menu"
+            onClick={openDrawer}
+          >
             <Icon name="menu" />
             <ion-ripple-effect type="unbounded" />
           </button>
@@ -143,9 +146,7 @@ export function HomePage() {
               aria-label={tile.name}
               onClick={() => openExtraSurah(tile.index)}
             >
-              <FitText className="home-tile-glyph">
-                {tile.glyph}
-              </FitText>
+              <FitText className="home-tile-glyph">{tile.glyph}</FitText>
               <ion-ripple-effect />
             </button>
           ))}

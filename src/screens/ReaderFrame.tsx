@@ -1,4 +1,15 @@
-import { memo, useCallback, useDeferredValue, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSettings, watchNightMode } from '../app/settingsContext.tsx';
 import { Icon } from './Icon.tsx';
@@ -88,7 +99,12 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     <div ref={setSurface} className="reader" data-sizing={sizing || undefined}>
       <header className="reader-header">
         <div className="reader-app-bar">
-          <button type="button" className="app-bar-action app-bar-leading reader-back ion-activatable" aria-label="Kembali" onClick={pop}>
+          <button
+            type="button"
+            className="app-bar-action app-bar-leading reader-back ion-activatable"
+            aria-label="Kembali"
+            onClick={pop}
+          >
             <Icon name="back" size={20} />
             <ion-ripple-effect type="unbounded" />
           </button>

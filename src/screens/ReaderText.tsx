@@ -34,7 +34,9 @@ function firstScreenItems(items: readonly VerseBlockTexts[], showTranslation: bo
   const arabicScale = (arabicSize / defaultReadingState.arabicTextSize) ** 2;
   let filled = 0;
   for (const [index, { arabic, latin, translation }] of items.entries()) {
-    filled += showTranslation ? blockHeight(arabic.length * arabicScale, latin.length + (translation?.length ?? 0)) : arabic.length + 1;
+    filled += showTranslation
+      ? blockHeight(arabic.length * arabicScale, latin.length + (translation?.length ?? 0))
+      : arabic.length + 1;
     if (filled >= (showTranslation ? firstScreenHeight : firstScreenCharacters)) return index + 1;
   }
   return items.length;

@@ -78,7 +78,14 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
   } as CSSProperties;
 
   return (
-    <BottomSheet open={open} onClose={onClose} label="Ukuran teks Arab" className="text-size-sheet" style={style} host={host}>
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      label="Ukuran teks Arab"
+      className="text-size-sheet"
+      style={style}
+      host={host}
+    >
       <div className="text-size-sheet-content">
         <div className="text-size-sheet-block">
           <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>

@@ -10,7 +10,12 @@ export interface VersePageProps {
 /** A reading from its parallel lists: verse blocks, or one paragraph of the Arabic texts. */
 export const VersePage = memo(function VersePage({ unit, showTranslation }: VersePageProps) {
   const blocks = useMemo(
-    () => unit.arabic.map((arabic, index) => ({ arabic, latin: unit.latin[index] ?? '', translation: unit.translation?.[index] })),
+    () =>
+      unit.arabic.map((arabic, index) => ({
+        arabic,
+        latin: unit.latin[index] ?? '',
+        translation: unit.translation?.[index],
+      })),
     [unit],
   );
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));

@@ -64,7 +64,9 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
 
 /** Gives every block of the pages its layout back and the size of the whole reader. */
 export function closeSizingWindow(pages: Element): void {
-  for (const element of pages.querySelectorAll<HTMLElement>(`[${outOfView}], .verse-group[style*="${arabicSizeProperty}"]`)) {
+  for (const element of pages.querySelectorAll<HTMLElement>(
+    `[${outOfView}], .verse-group[style*="${arabicSizeProperty}"]`,
+  )) {
     element.removeAttribute(outOfView);
     element.style.removeProperty(arabicSizeProperty);
   }
