@@ -1,9 +1,9 @@
 // npm run assets: rebuilds every font, picture and icon the app ships.
-import { buildFonts } from './build-fonts.ts';
-import { buildPictures } from './build-pictures.ts';
-import { buildIcons } from './build-icons.ts';
-import { buildShellAssets } from './build-shell-assets.ts';
-import { loadCatalogueTexts } from './catalogue-texts.ts';
+import { buildFonts } from './buildFonts.ts';
+import { buildPictures } from './buildPictures.ts';
+import { buildIcons } from './buildIcons.ts';
+import { buildShellAssets } from './buildShellAssets.ts';
+import { loadCatalogueTexts } from './catalogueTexts.ts';
 
 await buildFonts(await loadCatalogueTexts());
 await buildPictures();

@@ -12,7 +12,7 @@ export async function floorPageHtml(buildFolder: string): Promise<string> {
   await loadReadings('alKahfi');
   const index = await readFile(join(buildFolder, 'index.html'), 'utf8');
   const stylesheets = [...index.matchAll(/<link rel="stylesheet"[^>]*>/g)].map((match) => match[0]).join('\n');
-  const readerCss = await readFile(new URL('../../src/screens/ReaderText.css', import.meta.url), 'utf8');
+  const readerCss = await readFile(new URL('../../src/screens/reader/ReaderText.css', import.meta.url), 'utf8');
   const blocks = alKahfi.arabic
     .map(
       (arabic, verse) => `<div class="verse-block">

@@ -4,7 +4,7 @@ import { SettingsProvider, useTheme } from './settingsContext.tsx';
 import { applyTheme } from './applyTheme.ts';
 import { request } from '../services/systemPresentation.ts';
 import { keepScreenOn } from '../services/screenWake.ts';
-import { SplashScreen } from './SplashScreen.tsx';
+import { SplashScreen } from '../screens/splash/SplashScreen.tsx';
 
 export const appTitle = 'Orvelia';
 

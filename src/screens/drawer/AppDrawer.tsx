@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { useReadingSettings, watchFlags } from '../../app/settingsContext.tsx';
+import { useBackLayer } from '../../app/useBackLayer.ts';
+import { openAddress } from '../../services/links.ts';
+import { shareApp } from '../../services/share.ts';
+import { privacyPolicyAddress, storePageAddress } from '../../services/settings.ts';
+import { DecoratedHeader } from '../home/DecoratedHeader.tsx';
+import { AboutSheet } from './AboutSheet.tsx';
+import { Icon, type IconName } from '../ui/Icon.tsx';
+import { showToast } from '../ui/toast.ts';
+import { drawerMenuId } from './drawerControl.ts';
+import './AppDrawer.css';
+
+defineMenu();
+defineToggle();
+
+const makerTown = 'Tasikmalaya';
+const makerProvince = 'Jawa Barat';
+
+/** The home page's side drawer; `contentId` names the element it slides over. */
+export function AppDrawer({ contentId }: { contentId: string }) {
+  const settings = useReadingSettings(watchFlags);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const [open, setOpen] = useState(false);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const close = () => void menu.current?.close();
+  useBackLayer(open, close);
+
+  // Every action is started and not awaited; the drawer closes at once.
+  const entries: { icon: IconName; label: string; action: () => void }[] = [
+    {
+      icon: 'about',
+      label: 'Tentang',
+      action: () => {
+        void menu.current?.close().then(() => setAboutOpen(true));
+      },
+    },
+    {
+      icon: 'rate',
+      label: 'Beri Rating',
+      action: () => {
+        void openAddress(storePageAddress);
+        close();
+      },
+    },
+    {
+      icon: 'share',
+      label: 'Bagikan',
+      action: () => {
+        void shareApp().then((outcome) => outcome === 'copied' && showToast('Teks disalin'));
+        close();
+      },
+    },
+    {
+      icon: 'privacy',
+      label: 'Kebijakan Privasi',
+      action: () => {
+        void openAddress(privacyPolicyAddress);
+        close();
+      },
+    },
+  ];
+
+  const switches = [
+    {
+      title: 'Mode Malam',
+      subtitle: settings.nightMode ? 'mode malam aktif' : 'mode malam tidak aktif',
+      checked: settings.nightMode,
+      toggle: () => settings.toggleNightMode(),
+    },
+    {
+      title: 'Terjemahan',
+      subtitle: settings.showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil',
+      checked: settings.showTranslation,
+      toggle: () => settings.toggleTranslation(),
+    },
+  ];
+
+  return (
+    <>
+      <ion-menu
+        ref={menu}
+        menuId={drawerMenuId}
+        contentId={contentId}
+        side="start"
+        type="overlay"
+        className="app-drawer"
+        onionDidOpen={() => setOpen(true)}
+        onionDidClose={() => setOpen(false)}
+      >
+        <div className="app-drawer-surface">
+          <header className="app-drawer-header">
+            {settings.nightMode ? (
+              <img className="app-drawer-nightSky" src="/assets/img/giphy.gif" alt="" />
+            ) : (
+              <DecoratedHeader className="app-drawer-decoration" />
+            )}
+            <div className="app-drawer-maker">
+              <span className="app-drawer-maker-logo" role="img" aria-label="Dorvanta" />
+              <span>{makerTown}</span>
+              <span>{makerProvince}</span>
+            </div>
+          </header>
+          <nav className="app-drawer-entries" aria-label="Menu">
+            {entries.map((entry) => (
+              <button key={entry.label} type="button" className="app-drawer-entry" onClick={entry.action}>
+                <Icon name={entry.icon} />
+                <span className="app-drawer-label">{entry.label}</span>
+              </button>
+            ))}
+            <hr className="app-drawer-divider" />
+            {switches.map((row) => (
+              <div key={row.title} className="app-drawer-switch-row" onClick={row.toggle}>
+                <span className="app-drawer-switch-texts" aria-hidden="true">
+                  <span className="app-drawer-label">{row.title}</span>
+                  <span className="app-drawer-subtitle">{row.subtitle}</span>
+                </span>
+                <ion-toggle
+                  checked={row.checked}
+                  aria-label={row.title}
+                  onClick={(event) => event.stopPropagation()}
+                  onionChange={row.toggle}
+                />
+              </div>
+            ))}
+          </nav>
+        </div>
+      </ion-menu>
+      <AboutSheet open={aboutOpen} onClose={() => setAboutOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { cssColor } from '../../app/themes.ts';
+import './DecoratedHeader.css';
+
+/**
+ * The header background that follows night mode: a gradient from the top-right to the
+ * bottom-left corner with the wave picture at the bottom right, scaled to the box width.
+ * By night the wave goes through the settings' colour matrix; children drawn over it can use
+ * `filter: var(--header-picture-filter)` to take the same matrix.
+ */
+export function DecoratedHeader({ className, children }: { className?: string; children?: ReactNode }) {
+  const decoration = useReadingSettings(watchNightMode).headerDecoration();
+  const filterId = useId();
+  const matrix = decoration.waveColorMatrix;
+  const style = {
+    '--header-gradient-from': cssColor(decoration.gradientFrom),
+    '--header-gradient-to': cssColor(decoration.gradientTo),
+    '--header-picture-filter': matrix ? `url("#${filterId}")` : 'none',
+  } as CSSProperties;
+
+  return (
+    <div className={className ? `decorated-header ${className}` : 'decorated-header'} style={style}>
+      {matrix && (
+        <svg className="decorated-header-filters" aria-hidden="true" focusable="false">
+          <filter id={filterId} colorInterpolationFilters="sRGB">
+            <feColorMatrix type="matrix" values={matrix.join(' ')} />
+          </filter>
+        </svg>
+      )}
+      <div className="decorated-header-gradient" />
+      <img className="decorated-header-wave" src={decoration.wavePicture} alt="" decoding="async" />
+      {children}
+    </div>
+  );
+}

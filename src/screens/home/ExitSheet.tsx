@@ -1,0 +1,77 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import type { ReadingSettings } from '../../app/ReadingSettings.ts';
+import { cssColor, themeFor } from '../../app/themes.ts';
+import { leaveApp } from '../../services/systemPresentation.ts';
+import { BottomSheet } from '../ui/BottomSheet.tsx';
+import './ExitSheet.css';
+
+defineRipple();
+
+interface ExitSheetState {
+  /** The night flag when the sheet opened; its colours stay those of that moment. */
+  readonly nightMode: boolean;
+  /** False from the moment it starts closing until its closing animation has run. */
+  readonly open: boolean;
+}
+
+let sheet: ExitSheetState | null = null;
+const listeners = new Set<() => void>();
+
+function setSheet(next: ExitSheetState | null): void {
+  sheet = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens the sheet asking whether to leave the app, and returns at once. */
+export function showExitSheet(settings: ReadingSettings): void {
+  if (!sheet) setSheet({ nightMode: settings.nightMode, open: true });
+}
+
+function closeExitSheet(): void {
+  if (sheet?.open) setSheet({ ...sheet, open: false });
+}
+
+/** Where the exit sheet appears; rendered once by the home page. */
+export function ExitSheet() {
+  const current = useSyncExternalStore(subscribe, () => sheet);
+  if (!current) return null;
+
+  const theme = themeFor(current.nightMode);
+  const style = {
+    '--background': cssColor(theme.canvas),
+    '--exit-sheet-title': cssColor(theme.defaultText),
+    '--exit-sheet-cancel-background': current.nightMode ? cssColor(theme.headerText) : cssColor(0xff235daf),
+    '--exit-sheet-cancel-text': current.nightMode ? cssColor(0xdd000000) : cssColor(0xffffffff),
+  } as CSSProperties;
+
+  return (
+    <BottomSheet
+      open={current.open}
+      onClose={closeExitSheet}
+      onDismissed={() => setSheet(null)}
+      label="Keluar Aplikasi?"
+      className="exit-sheet"
+      style={style}
+    >
+      <div className="exit-sheet-content">
+        <h2 className="exit-sheet-title">Keluar Aplikasi?</h2>
+        <div className="exit-sheet-buttons">
+          <button type="button" className="raised-button exit-sheet-cancel ion-activatable" onClick={closeExitSheet}>
+            Batal
+            <ion-ripple-effect />
+          </button>
+          <button type="button" className="raised-button exit-sheet-leave ion-activatable" onClick={leaveApp}>
+            Keluar
+            <ion-ripple-effect />
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}

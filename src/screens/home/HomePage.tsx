@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { useBackLayer } from '../../app/useBackLayer.ts';
+import { format, today } from '../../content/index.ts';
+import { request } from '../../services/systemPresentation.ts';
+import { AppDrawer } from '../drawer/AppDrawer.tsx';
+import { Carousel, type CarouselSlide } from './Carousel.tsx';
+import { CollapsingHeader } from './CollapsingHeader.tsx';
+import { DecoratedHeader } from './DecoratedHeader.tsx';
+import { ExitSheet, showExitSheet } from './ExitSheet.tsx';
+import { FitText } from '../ui/FitText.tsx';
+import { Icon } from '../ui/Icon.tsx';
+import { NightModeButton } from '../reader/ReadingActions.tsx';
+import { NumberBadge } from '../ui/NumberBadge.tsx';
+import { openDrawer } from '../drawer/drawerControl.ts';
+import { ReaderWarmUp, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import './HomePage.css';
+
+defineRipple();
+
+/** Id of the home page's scroll view, the content that the drawer slides over. */
+export const homeContentId = 'home-page-content';
+
+/** The expanded header is the screen width divided by this. */
+const headerRatio = 1.8;
+
+const mainCards: readonly { number: string; title: string; subtitle: string; index: MainReadingsIndex }[] = [
+  { number: '1', title: 'Tawassul', subtitle: 'Bacaan Sebelum Orvelia', index: 2 },
+  { number: '2', title: 'Orvelia', subtitle: 'Berisi Bacaan Orvelia', index: 1 },
+  { number: '3', title: 'Doa Orvelia', subtitle: 'Bacaan Setelah Orvelia', index: 0 },
+];
+
+/** From the right edge; each glyph of the Zeriziv font draws the surah's name. */
+const surahTiles: readonly { glyph: string; name: string; index: ExtraSurahIndex }[] = [
+  { glyph: 'j', name: 'Yasin', index: 4 },
+  { glyph: 'Ì', name: 'Al-Mulk', index: 3 },
+  { glyph: 'R', name: 'Al-Kahfi', index: 2 },
+  { glyph: 'Á', name: 'Al-Waqiah', index: 1 },
+  { glyph: 'f', name: 'As-Sajdah', index: 0 },
+];
+
+const infoSlides: readonly CarouselSlide[] = [
+  {
+    title: 'Tentang Orvelia',
+    body: 'Orvelia adalah rangkaian doa di beberapa ayat dalam Surat Yasin. Doa tersebut sama sekali bukan menambahi ayat Surat Yasin. Maka Surat Yasin yang ditulis dengan atau tanpa doa, jumlahnya tetap 83 ayat',
+  },
+  {
+    title: '',
+    body: 'Dinamai Orvelia karena pada ayat-ayat tertentu dibaca secara berulang-ulang, juga disisipi bacaan sholawat doa tertentu selain Al Quran. Ssipan bacaan sholawat dan doa itu berkaitan dengan ayat sebelumnya.',
+  },
+  {
+    title: 'Keutamaan Orvelia',
+    body: [
+      'Pahala setara dengan membaca Al-Quran,',
+      'Mendapatkan Ampunan Allah SWT,',
+      'Mendapat Kebahagiaan Sepanjang Hari,',
+      'Meringankan Siksa Kubur,',
+      'Dikabulkannya Setiap Doanya.',
+    ].join('\n'),
+  },
+];
+
+/** Today's Hijri date, or nothing when the device's date lies outside the calendar. */
+function hijriDateText(): string | null {
+  try {
+    return format(today(), 'dd MMMM yyyy');
+  } catch {
+    return null;
+  }
+}
+
+export function HomePage() {
+  const settings = useReadingSettings(watchNightMode);
+  const { openMainReadings, openExtraSurah } = useOpenReader();
+  useBackLayer(true, () => showExitSheet(settings));
+  useEffect(() => {
+    request((presentation) => presentation.allowOrientations('any'));
+  }, []);
+  const date = hijriDateText();
+
+  return (
+    <div className="home-page">
+      <ReaderWarmUp />
+      <CollapsingHeader
+        contentId={homeContentId}
+        expandedHeight={`calc(100vw / ${headerRatio})`}
+        background={
+          <DecoratedHeader className="home-header-decoration">
+            <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
+            <div className="home-header-titles">
+              <h1 className="home-header-title">Orvelia</h1>
+              <FitText className="home-header-label">Beserta Tawasul &amp; Doa</FitText>
+            </div>
+          </DecoratedHeader>
+        }
+        collapsedTitle={<span className="home-collapsed-title">Orvelia</span>}
+        leading={
+          <button
+            type="button"
+            className="app-bar-action app-bar-leading ion-activatable"
+            aria-label="Menu"
+            onClick={openDrawer}
+          >
+            <Icon name="menu" />
+            <ion-ripple-effect type="unbounded" />
+          </button>
+        }
+        actions={
+          <>
+            {date && <span className="home-date">{date}</span>}
+            <NightModeButton />
+          </>
+        }
+      >
+        <div className="home-cards">
+          {mainCards.map((card) => (
+            <button
+              key={card.number}
+              type="button"
+              className="home-card ion-activatable"
+              aria-label={`${card.number} ${card.title} ${card.subtitle}`}
+              onClick={() => openMainReadings(card.index)}
+            >
+              <NumberBadge number={card.number} size={35} numberSize={13} />
+              <span className="home-card-texts">
+                <span className="home-card-title">{card.title.toUpperCase()}</span>
+                <span className="home-card-subtitle">{card.subtitle}</span>
+              </span>
+              <Icon name="chevron" />
+              <ion-ripple-effect />
+            </button>
+          ))}
+        </div>
+        <div className="home-section-heading">
+          <span className="home-section-line" />
+          <h2 className="home-section-title">Extra Surah</h2>
+          <span className="home-section-line" />
+        </div>
+        <div className="home-tiles">
+          {surahTiles.map((tile) => (
+            <button
+              key={tile.index}
+              type="button"
+              className="home-tile ion-activatable"
+              aria-label={tile.name}
+              onClick={() => openExtraSurah(tile.index)}
+            >
+              <FitText className="home-tile-glyph">{tile.glyph}</FitText>
+              <ion-ripple-effect />
+            </button>
+          ))}
+        </div>
+        <Carousel label="Info Orvelia" slides={infoSlides} />
+      </CollapsingHeader>
+      <AppDrawer contentId={homeContentId} />
+      <ExitSheet />
+    </div>
+  );
+}

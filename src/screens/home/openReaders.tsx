@@ -1,0 +1,107 @@
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { loadReadings } from '../../content/index.ts';
+import { useScreenStack } from '../ui/ScreenStack.tsx';
+import { whenIdle } from '../ui/whenIdle.ts';
+import './openReaders.css';
+
+export type MainReadingsIndex = 0 | 1 | 2;
+export type ExtraSurahIndex = 0 | 1 | 2 | 3 | 4;
+
+export interface ReaderOpeners {
+  openMainReadings(initialIndex: MainReadingsIndex): void;
+  openExtraSurah(initialIndex: ExtraSurahIndex): void;
+}
+
+interface ReaderProps {
+  initialIndex: number;
+}
+
+/**
+ * A reader in its own chunk. Once the chunk is in, the screen is used directly: going through
+ * `lazy` again would suspend, and React holds a revealed Suspense fallback for 300 ms.
+ */
+function readerChunk(load: () => Promise<ComponentType<ReaderProps>>) {
+  let loaded: ComponentType<ReaderProps> | undefined;
+  const preload = () => load().then((screen) => (loaded = screen));
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  return {
+    preload,
+    // The boundary also waits for the texts when they are not in memory yet (see the screens).
+    screen(props: ReaderProps): ReactNode {
+      const Screen = loaded ?? Lazy;
+      return (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    },
+  };
+}
+
+// The reading font, and the transliteration's letters beyond basic Latin.
+const readerFonts = ['25px Dezad', '600 14px NunitoRE'];
+
+const mainReadings = readerChunk(() =>
+  import('../reader/MainReadingsScreen.tsx').then((module) => module.MainReadingsScreen),
+);
+const extraSurah = readerChunk(() =>
+  import('../reader/ExtraSurahScreen.tsx').then((module) => module.ExtraSurahScreen),
+);
+
+/** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
+export function useOpenReader(): ReaderOpeners {
+  const stack = useScreenStack();
+  return useMemo(
+    () => ({
+      openMainReadings: (initialIndex) => stack.push(mainReadings.screen({ initialIndex })),
+      openExtraSurah: (initialIndex) => stack.push(extraSurah.screen({ initialIndex })),
+    }),
+    [stack],
+  );
+}
+
+// Each reader at the tab its screen is most often opened on: its rightmost, numbered "1".
+const warmUps = [() => mainReadings.screen({ initialIndex: 2 }), () => extraSurah.screen({ initialIndex: 4 })];
+
+/**
+ * While the home page sits idle, fetches what the readers need and then shows each reader once,
+ * out of sight, for a frame. The first real tap then runs code the engine has already compiled
+ * and finds the fonts at their sizes ready, so the reader's text appears in the tap's own frame.
+ */
+export function ReaderWarmUp() {
+  // The reader being warmed up: none before the prefetch is in, none after the last one.
+  const [step, setStep] = useState<number | null>(null);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        Promise.all([
+          mainReadings.preload(),
+          extraSurah.preload(),
+          loadReadings(),
+          ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
+        ]).then(() => setStep(0)),
+      ),
+    [],
+  );
+  useEffect(() => {
+    if (step === null || step >= warmUps.length) return;
+    // Laid out in the next frame; after that, at the next idle time, the next reader takes its place.
+    let cancelNext = () => {};
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        cancelNext = whenIdle(async () => setStep(step + 1));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelNext();
+    };
+  }, [step]);
+  const warmUp = step === null ? undefined : warmUps[step];
+  if (!warmUp) return null;
+  return (
+    <div key={step} className="reader-warm-up" aria-hidden="true" inert>
+      {warmUp()}
+    </div>
+  );
+}

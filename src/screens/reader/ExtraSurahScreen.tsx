@@ -1,0 +1,42 @@
+import { use, useMemo } from 'react';
+import { useReadingSettings, watchTranslation } from '../../app/settingsContext.tsx';
+import {
+  alKahfi,
+  alMulk,
+  alWaqiah,
+  asSajdah,
+  loadReadings,
+  readingsReady,
+  yasin,
+  type UnitName,
+  type VerseUnit,
+} from '../../content/index.ts';
+import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
+import { VersePage } from './VersePage.tsx';
+
+const readings: UnitName[] = ['asSajdah', 'alWaqiah', 'alKahfi', 'alMulk', 'yasin'];
+
+const surahTabs: readonly { number: string; name: string; unit: VerseUnit }[] = [
+  { number: '5', name: 'As-Sajdah', unit: asSajdah },
+  { number: '4', name: 'Al-Waqiah', unit: alWaqiah },
+  { number: '3', name: 'Al-Kahfi', unit: alKahfi },
+  { number: '2', name: 'Al-Mulk', unit: alMulk },
+  { number: '1', name: 'Yasin', unit: yasin },
+];
+
+/** The five further surahs; the tab numbered "1" (Yasin) is the rightmost. */
+export function ExtraSurahScreen({ initialIndex }: { initialIndex: number }) {
+  if (!readingsReady(...readings)) use(loadReadings(...readings));
+  const { showTranslation } = useReadingSettings(watchTranslation);
+  // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
+  const tabs = useMemo(
+    (): ReaderTab[] =>
+      surahTabs.map(({ number, name, unit }) => ({
+        number,
+        name,
+        page: <VersePage unit={unit} showTranslation={showTranslation} />,
+      })),
+    [showTranslation],
+  );
+  return <ReaderFrame title="Orvelia" initialIndex={initialIndex} tabs={tabs} />;
+}

@@ -1,0 +1,28 @@
+import { use, useMemo } from 'react';
+import { useReadingSettings, watchTranslation } from '../../app/settingsContext.tsx';
+import { doa, loadReadings, mainText, readingsReady, tawassul, type UnitName } from '../../content/index.ts';
+import { MainTextPage } from './MainTextPage.tsx';
+import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
+import { VersePage } from './VersePage.tsx';
+
+const readings: UnitName[] = ['doa', 'mainText', 'tawassul'];
+
+/** Tawassul, the main text and Doa; the tab numbered "1" is the rightmost. */
+export function MainReadingsScreen({ initialIndex }: { initialIndex: number }) {
+  if (!readingsReady(...readings)) use(loadReadings(...readings));
+  const { showTranslation } = useReadingSettings(watchTranslation);
+  // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
+  const tabs = useMemo(
+    (): ReaderTab[] => [
+      { number: '3', name: 'Doa', page: <VersePage unit={doa} showTranslation={showTranslation} /> },
+      {
+        number: '2',
+        name: 'Orvelia',
+        page: <MainTextPage entries={mainText.entries} showTranslation={showTranslation} />,
+      },
+      { number: '1', name: 'Tawassul', page: <VersePage unit={tawassul} showTranslation={showTranslation} /> },
+    ],
+    [showTranslation],
+  );
+  return <ReaderFrame title="Orvelia" initialIndex={initialIndex} tabs={tabs} />;
+}

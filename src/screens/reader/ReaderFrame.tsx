@@ -1,0 +1,188 @@
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { Icon } from '../ui/Icon.tsx';
+import { NumberedTab } from './NumberedTab.tsx';
+import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
+import { readerColors } from './readerColors.ts';
+import { ParagraphTrim } from './ReaderText.tsx';
+import { initialTabIndex, showsTexts } from './readerTabs.ts';
+import { closeSizingWindow, stepSizingWindow } from './sizingWindow.ts';
+import { useScreenStack } from '../ui/ScreenStack.tsx';
+import { initialTargetSupported, SwipeTabs } from '../ui/SwipeTabs.tsx';
+import { arabicSizeProperty, arabicSizeValue, useArabicSizeSteps } from './arabicSize.ts';
+import './ReaderFrame.css';
+
+defineRipple();
+
+export interface ReaderTab {
+  number: string;
+  name: string;
+  page: ReactNode;
+}
+
+interface ReaderFrameProps {
+  title: string;
+  /** In tab-bar order: index 0 is the leftmost tab. */
+  tabs: readonly ReaderTab[];
+  initialIndex: number;
+}
+
+/**
+ * A reader screen: the app bar with back, title and the reading actions, the numbered tabs, and
+ * the tab pages under them. Only the selected page and its neighbours hold their texts.
+ */
+export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
+  const settings = useReadingSettings(watchNightMode);
+  const { pop } = useScreenStack();
+  const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
+  // The neighbours are filled in after the selected page has been shown.
+  const settled = useDeferredValue<number | null>(selected, null);
+  const [surface, setSurface] = useState<HTMLDivElement | null>(null);
+  const ids = useId();
+  // While the text-size sheet is up: whether the page under it stood at its top when it rose.
+  const [sheetOver, setSheetOver] = useState<'top' | 'scrolled' | null>(null);
+  const sizing = sheetOver !== null;
+  const onSheetOpenChange = useCallback(
+    (open: boolean) => {
+      const page = surface && selectedPage(surface);
+      setSheetOver(!open ? null : page && page.scrollTop < page.clientHeight ? 'top' : 'scrolled');
+    },
+    [surface],
+  );
+
+  // Set on the pages only, so a size step restyles the texts and not the bars or the sheet; under
+  // the sheet only on the blocks in sight.
+  const [pages, setPages] = useState<HTMLDivElement | null>(null);
+  const applySize = useMemo(() => {
+    if (!pages) return null;
+    const setOnPages = (_from: number, to: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
+    if (!sizing) return setOnPages;
+    return (from: number, to: number) => {
+      const page = selectedPage(pages);
+      const sheet = surface?.querySelector('.text-size-sheet-content');
+      const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
+      if (!view || !stepSizingWindow(view, from, to)) setOnPages(from, to);
+    };
+  }, [sizing, pages, surface]);
+  useArabicSizeSteps(settings, applySize);
+  useLayoutEffect(() => {
+    if (!sizing || !pages) return;
+    // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
+    const page = selectedPage(pages);
+    const size = settings.arabicTextSize;
+    if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
+    return () => {
+      closeSizingWindow(pages);
+      pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
+    };
+  }, [sizing, pages, settings]);
+  const colors = readerColors(settings.nightMode);
+  const pageStyle = {
+    [arabicSizeProperty]: arabicSizeValue(settings.arabicTextSize),
+    '--reader-plain': colors.plain,
+    '--reader-accent': colors.accent,
+  } as CSSProperties;
+
+  return (
+    <div ref={setSurface} className="reader" data-sizing={sizing || undefined}>
+      <header className="reader-header">
+        <div className="reader-app-bar">
+          <button
+            type="button"
+            className="app-bar-action app-bar-leading reader-back ion-activatable"
+            aria-label="Kembali"
+            onClick={pop}
+          >
+            <Icon name="back" size={20} />
+            <ion-ripple-effect type="unbounded" />
+          </button>
+          <h1 className="reader-title">{title}</h1>
+          <TextSizeButton sheetHost={surface} onSheetOpenChange={onSheetOpenChange} />
+          <TranslationToggleButton />
+          <NightModeButton />
+        </div>
+        <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
+      </header>
+      <ParagraphTrim.Provider value={sheetOver === 'top'}>
+        <SwipeTabs
+          ref={setPages}
+          style={pageStyle}
+          selected={selected}
+          onSwipe={setSelected}
+          pages={tabs.map((tab, index) => ({
+            id: pageId(ids, index),
+            tabId: tabId(ids, index),
+            content: showsTexts(index, selected, settled) ? tab.page : null,
+          }))}
+        />
+      </ParagraphTrim.Provider>
+    </div>
+  );
+}
+
+const selectedPage = (root: Element) => root.querySelector('.swipe-tabs-page:not([aria-hidden])');
+const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
+const pageId = (ids: string, index: number) => `${ids}-page-${index}`;
+
+interface ReaderTabBarProps {
+  tabs: readonly ReaderTab[];
+  selected: number;
+  ids: string;
+  onSelect: (index: number) => void;
+}
+
+// Memoised: the frame re-renders as the text-size sheet comes and goes, and the tabs have nothing
+// to change then.
+const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect }: ReaderTabBarProps) {
+  const tabList = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  const [initial] = useState(selected);
+
+  // Keep the selected tab in view when the tabs are wider than the screen; on opening the
+  // stylesheet does it where it can, without a layout pass here.
+  useLayoutEffect(() => {
+    if (!placed.current && initialTargetSupported()) {
+      placed.current = true;
+      return;
+    }
+    const list = tabList.current;
+    const tab = list?.children[selected];
+    if (!list || !(tab instanceof HTMLElement) || list.scrollWidth <= list.clientWidth) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2;
+    list.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
+    placed.current = true;
+  }, [selected]);
+
+  return (
+    <div ref={tabList} role="tablist" className="reader-tabs">
+      {tabs.map((tab, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          id={tabId(ids, index)}
+          aria-controls={pageId(ids, index)}
+          aria-selected={index === selected}
+          aria-label={`${tab.number} ${tab.name}`}
+          className={index === initial ? 'reader-tab reader-tab-initial ion-activatable' : 'reader-tab ion-activatable'}
+          onClick={() => onSelect(index)}
+        >
+          <NumberedTab number={tab.number} name={tab.name} />
+          <ion-ripple-effect />
+        </button>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,131 @@
+import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { defaultReadingState } from '../../app/ReadingSettings.ts';
+import { useUnwatchedReadingSettings } from '../../app/settingsContext.tsx';
+import './ReaderText.css';
+
+/**
+ * True while the text-size sheet covers a page that stands at its top. The page cannot scroll
+ * then, so a joined paragraph keeps only its first screens: laying out a whole surah again at
+ * every step of the slider would make the drag stutter.
+ */
+export const ParagraphTrim = createContext(false);
+
+/**
+ * How many of a page's items to show: at first only those that fill the first screen, so that
+ * it appears at once, and all of them right after, in the background.
+ */
+export function useShownItems(items: readonly VerseBlockTexts[], showTranslation: boolean): number {
+  // The size at the first render only: the count is an estimate for one frame, and a page must
+  // not follow the slider's steps.
+  const size = useUnwatchedReadingSettings().arabicTextSize;
+  const first = firstScreenItems(items, showTranslation, size);
+  const all = useDeferredValue(items.length, first);
+  return useContext(ParagraphTrim) && !showTranslation ? first : all;
+}
+
+// Enough for a screen, counted generously: with the translation shown, in estimated heights of
+// the whole blocks at the size in force (they come to 1.2 to 2 pages of about 810); in
+// characters of the paragraph without it.
+const firstScreenHeight = 1000;
+const firstScreenCharacters = 3000;
+
+function firstScreenItems(items: readonly VerseBlockTexts[], showTranslation: boolean, arabicSize: number): number {
+  // Lines get longer and taller with the size, so the Arabic lines' height goes with its square.
+  const arabicScale = (arabicSize / defaultReadingState.arabicTextSize) ** 2;
+  let filled = 0;
+  for (const [index, { arabic, latin, translation }] of items.entries()) {
+    filled += showTranslation
+      ? blockHeight(arabic.length * arabicScale, latin.length + (translation?.length ?? 0))
+      : arabic.length + 1;
+    if (filled >= (showTranslation ? firstScreenHeight : firstScreenCharacters)) return index + 1;
+  }
+  return items.length;
+}
+
+/** A reader page: the heading glyph, then the body, scrolling together. */
+export function ReaderPage({ children }: { children: ReactNode }) {
+  return (
+    <div className="reader-page">
+      {/* "Dezad" draws its heading ornament at this code point. */}
+      <p className="reader-heading" aria-hidden="true">
+        ™
+      </p>
+      {children}
+    </div>
+  );
+}
+
+export interface VerseBlockTexts {
+  arabic: string;
+  latin: string;
+  translation?: string | undefined;
+  accent?: boolean;
+}
+
+// Blocks come in groups that skip layout as a whole while far from the viewport, so a size step
+// restyles a dozen groups and the blocks of the one in view, not every block of a long surah.
+const blocksPerGroup = 10;
+
+/**
+ * Estimated height of a block that has not been laid out yet, fitted on the surahs at the default
+ * Arabic size. Set as a plain property: an element with custom properties of its own pays for a
+ * copy of all inherited ones at every size step.
+ */
+function estimatedHeight({ arabic, latin, translation }: VerseBlockTexts): number {
+  return Math.round(blockHeight(arabic.length, latin.length + (translation?.length ?? 0)));
+}
+
+function blockHeight(arabicCharacters: number, otherCharacters: number): number {
+  return arabicCharacters * 0.78 + otherCharacters * 0.36 + 60;
+}
+
+/** Verse blocks, one per item, in list order; far-away ones cost no layout. */
+export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) {
+  const groups: VerseBlockTexts[][] = [];
+  for (let start = 0; start < blocks.length; start += blocksPerGroup) {
+    groups.push(blocks.slice(start, start + blocksPerGroup));
+  }
+  return groups.map((group, groupIndex) => (
+    <div
+      key={groupIndex}
+      className="verse-group"
+      style={{ containIntrinsicBlockSize: `auto ${group.reduce((sum, block) => sum + estimatedHeight(block), 0)}px` }}
+    >
+      {group.map((block, index) => (
+        <VerseBlock key={index} {...block} />
+      ))}
+    </div>
+  ));
+}
+
+/** One verse or prayer line with its Latin and, where the reading has one, translation line. */
+function VerseBlock(block: VerseBlockTexts) {
+  const { arabic, latin, translation, accent = false } = block;
+  return (
+    <div
+      className={accent ? 'verse-block reader-accent' : 'verse-block'}
+      style={{ containIntrinsicBlockSize: `auto ${estimatedHeight(block)}px` }}
+    >
+      <p className="verse-arabic" lang="ar" dir="rtl">
+        {arabic}
+      </p>
+      <p className="verse-latin" lang="ar-Latn">
+        {latin}
+      </p>
+      {translation !== undefined && (
+        <p className="verse-translation" lang="id">
+          {translation}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The Arabic texts as one justified right-to-left paragraph. */
+export function ArabicParagraph({ children }: { children: ReactNode }) {
+  return (
+    <p className="reader-paragraph" lang="ar" dir="rtl">
+      {children}
+    </p>
+  );
+}

@@ -1,0 +1,110 @@
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { cssColor, themeFor } from '../../app/themes.ts';
+import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { BottomSheet } from '../ui/BottomSheet.tsx';
+import { maxArabicTextSize, minArabicTextSize, sizeLabel, sliderValue } from './readerTextSize.ts';
+import './TextSizeSheet.css';
+
+defineRange();
+
+const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
+  ArrowRight: (size) => size + 1,
+  ArrowUp: (size) => size + 1,
+  ArrowLeft: (size) => size - 1,
+  ArrowDown: (size) => size - 1,
+  Home: () => minArabicTextSize,
+  End: () => maxArabicTextSize,
+};
+
+export interface TextSizeSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** The reader the sheet rises over. */
+  host: Element | null;
+}
+
+/**
+ * The bottom sheet with the Arabic text size slider. Every change while dragging is applied and
+ * saved at once, so the reader underneath resizes live; there is nothing to confirm.
+ */
+export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
+  const settings = useReadingSettings(watchNightMode);
+  const range = useRef<HTMLIonRangeElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+
+  // The slider and its label follow the size without a render: a drag steps it every frame. Set
+  // again on opening, since the sheet's content is then new.
+  useLayoutEffect(() => {
+    const show = () => {
+      const position = sliderValue(settings.arabicTextSize);
+      // A new text value, not a new text node: the reader's styles need not look at the sheet.
+      const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
+      if (text) text.nodeValue = sizeLabel(position);
+      if (range.current && range.current.value !== position) range.current.value = position;
+    };
+    show();
+    return settings.subscribe(show);
+  }, [settings, open]);
+
+  // The handlers stay the same objects across renders: a new handler on a custom element costs a
+  // listener swap at every step of a drag.
+  const handlers = useMemo(() => {
+    // The range also reports the values set on it from here; only a value that differs is a move.
+    // A stored size outside the range stays in force until the user moves the slider.
+    const apply = (value: RangeValue) => {
+      if (typeof value === 'number' && value !== settings.arabicTextSize) settings.setArabicTextSize(value);
+    };
+    return {
+      onValue(event: { detail: RangeChangeEventDetail }) {
+        apply(event.detail.value);
+      },
+      // The range's own keys move by its tiny step; whole sizes and the ends are what a user wants.
+      onKeyDownCapture(event: KeyboardEvent) {
+        const step = keyboardSteps[event.key];
+        if (!step) return;
+        event.preventDefault();
+        event.stopPropagation();
+        settings.setArabicTextSize(sliderValue(step(sliderValue(settings.arabicTextSize))));
+      },
+    };
+  }, [settings]);
+
+  const theme = themeFor(settings.nightMode);
+  const style = {
+    '--text-size-heading': settings.nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
+    '--text-size-track': settings.nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
+  } as CSSProperties;
+
+  return (
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      label="Ukuran teks Arab"
+      className="text-size-sheet"
+      style={style}
+      host={host}
+    >
+      <div className="text-size-sheet-content">
+        <div className="text-size-sheet-block">
+          <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>
+          <div className="text-size-sheet-row">
+            <ion-range
+              ref={range}
+              className="text-size-sheet-slider"
+              aria-label="Ukuran teks Arab"
+              min={minArabicTextSize}
+              max={maxArabicTextSize}
+              step={0.01}
+              onionInput={handlers.onValue}
+              onionChange={handlers.onValue}
+              onKeyDownCapture={handlers.onKeyDownCapture}
+            />
+            <span ref={label} className="text-size-sheet-label" />
+          </div>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}

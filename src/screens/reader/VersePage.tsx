@@ -1,0 +1,31 @@
+import { memo, useMemo } from 'react';
+import type { VerseUnit } from '../../content/index.ts';
+import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
+
+export interface VersePageProps {
+  unit: VerseUnit;
+  showTranslation: boolean;
+}
+
+/** A reading from its parallel lists: verse blocks, or one paragraph of the Arabic texts. */
+export const VersePage = memo(function VersePage({ unit, showTranslation }: VersePageProps) {
+  const blocks = useMemo(
+    () =>
+      unit.arabic.map((arabic, index) => ({
+        arabic,
+        latin: unit.latin[index] ?? '',
+        translation: unit.translation?.[index],
+      })),
+    [unit],
+  );
+  const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
+  return (
+    <ReaderPage>
+      {showTranslation ? (
+        <VerseBlocks blocks={shown} />
+      ) : (
+        <ArabicParagraph>{shown.map((block) => block.arabic).join(' ')}</ArabicParagraph>
+      )}
+    </ReaderPage>
+  );
+});

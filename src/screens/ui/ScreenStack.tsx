@@ -1,0 +1,206 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useBackLayer } from '../../app/useBackLayer.ts';
+import './ScreenStack.css';
+
+export interface ScreenStackApi {
+  push(screen: ReactNode): void;
+  pop(): void;
+}
+
+const ScreenStackContext = createContext<ScreenStackApi | null>(null);
+
+export function useScreenStack(): ScreenStackApi {
+  const stack = useContext(ScreenStackContext);
+  if (!stack) throw new Error('useScreenStack needs a ScreenStack above it');
+  return stack;
+}
+
+/** Android's zoom page transition: the new page zooms in over the old one, which grows a little. */
+export const pageTransition = {
+  enter: [
+    { opacity: 0, transform: 'scale(0.85)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ],
+  cover: [{ transform: 'scale(1)' }, { transform: 'scale(1.05)' }],
+  leave: [
+    { opacity: 1, transform: 'scale(1)' },
+    { opacity: 0, transform: 'scale(0.9)' },
+  ],
+  uncover: [{ transform: 'scale(1.05)' }, { transform: 'scale(1)' }],
+} satisfies Record<string, Keyframe[]>;
+
+export function pageTransitionTiming(): KeyframeAnimationOptions {
+  const reduced = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return { duration: reduced ? 0 : 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+}
+
+// The transitions started here, by element; kept so that cutting one short forces no style
+// recalculation, as asking the element for its animations would.
+const transitions = new WeakMap<Element, Animation>();
+
+function cancelTransition(element: Element): void {
+  transitions.get(element)?.cancel();
+  transitions.delete(element);
+}
+
+/** Runs one transition; resolves false when it was cut short by another one. */
+export function runTransition(element: HTMLElement, keyframes: Keyframe[], fill: FillMode = 'none'): Promise<boolean> {
+  cancelTransition(element);
+  const animation = element.animate(keyframes, { ...pageTransitionTiming(), fill });
+  transitions.set(element, animation);
+  return animation.finished.then(
+    () => true,
+    () => false,
+  );
+}
+
+interface Entry {
+  readonly id: number;
+  readonly screen: ReactNode;
+  /** The enter transition has finished, so the page below may stop rendering. */
+  readonly entered: boolean;
+  /** Popped: the page plays its exit transition and is then removed. */
+  readonly leaving: boolean;
+}
+
+type PageStatus = 'top' | 'covering' | 'covered' | 'uncovering';
+
+function statusBelow(above: Entry | undefined): PageStatus {
+  if (!above) return 'top';
+  if (above.leaving) return 'uncovering';
+  return above.entered ? 'covered' : 'covering';
+}
+
+let nextId = 0;
+
+/**
+ * Open screens on top of a root screen. Screens below the top stay mounted (and keep their
+ * scroll position) but are hidden and skip rendering; every pushed screen is a back layer.
+ */
+export function ScreenStack({ root }: { root: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const push = useCallback((screen: ReactNode) => {
+    setEntries((current) => [...current, { id: nextId++, screen, entered: false, leaving: false }]);
+  }, []);
+  const pop = useCallback(() => {
+    setEntries((current) => {
+      const top = current.findLastIndex((entry) => !entry.leaving);
+      if (top < 0) return current;
+      return current.map((entry, index) => (index === top ? { ...entry, leaving: true } : entry));
+    });
+  }, []);
+  const markEntered = useCallback((id: number) => {
+    setEntries((current) => current.map((entry) => (entry.id === id ? { ...entry, entered: true } : entry)));
+  }, []);
+  const remove = useCallback((id: number) => {
+    setEntries((current) => current.filter((entry) => entry.id !== id));
+  }, []);
+  const api = useMemo(() => ({ push, pop }), [push, pop]);
+
+  return (
+    <ScreenStackContext.Provider value={api}>
+      <div className="screen-stack">
+        <StackPage status={statusBelow(entries[0])}>{root}</StackPage>
+        {entries.map((entry, index) => (
+          <PushedPage
+            key={entry.id}
+            entry={entry}
+            status={statusBelow(entries[index + 1])}
+            onBack={pop}
+            onEntered={markEntered}
+            onLeft={remove}
+          />
+        ))}
+      </div>
+    </ScreenStackContext.Provider>
+  );
+}
+
+interface PushedPageProps {
+  entry: Entry;
+  status: PageStatus;
+  onBack(): void;
+  onEntered(id: number): void;
+  onLeft(id: number): void;
+}
+
+function PushedPage({ entry, status, onBack, onEntered, onLeft }: PushedPageProps) {
+  useBackLayer(!entry.leaving, onBack);
+  const page = useRef<HTMLDivElement>(null);
+  const { id, leaving } = entry;
+
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    if (leaving) {
+      void runTransition(element, pageTransition.leave, 'forwards').then(() => onLeft(id));
+    } else {
+      // Focus moves once the page stands: focusing now would lay it out before its first frame.
+      void runTransition(element, pageTransition.enter).then((finished) => {
+        if (!finished) return;
+        element.focus({ preventScroll: true });
+        onEntered(id);
+      });
+    }
+  }, [id, leaving, onEntered, onLeft]);
+
+  return (
+    <StackPage status={leaving ? 'top' : status} pageRef={page} pushed>
+      {entry.screen}
+    </StackPage>
+  );
+}
+
+interface StackPageProps {
+  status: PageStatus;
+  children: ReactNode;
+  pageRef?: RefObject<HTMLDivElement | null>;
+  pushed?: boolean;
+}
+
+function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const page = pageRef ?? ownRef;
+  // Where focus was when the page got covered, given back when it is on top again.
+  const focusedBeforeCover = useRef<Element | null>(null);
+
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    if (status === 'covering') {
+      focusedBeforeCover.current = document.activeElement;
+      void runTransition(element, pageTransition.cover, 'forwards');
+    } else if (status === 'covered') {
+      cancelTransition(element);
+    } else if (status === 'uncovering') {
+      void runTransition(element, pageTransition.uncover);
+      const focused = focusedBeforeCover.current;
+      if (focused instanceof HTMLElement && element.contains(focused)) focused.focus({ preventScroll: true });
+    }
+  }, [status, page]);
+
+  // Inert once covered, not while the page above enters: at the tap that would restyle the whole
+  // page in the tap's own frame, and the entering page takes the touches meanwhile.
+  const covered = status === 'covered';
+  return (
+    <div
+      ref={page}
+      className={pushed ? 'screen-stack-page screen-stack-pushed' : 'screen-stack-page'}
+      tabIndex={-1}
+      hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      {children}
+    </div>
+  );
+}
