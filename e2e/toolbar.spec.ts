@@ -86,10 +86,13 @@ test.describe('the text-size slider', () => {
   for (const { stored, label, position, inForce } of [
     { stored: '22.5', label: '23 px', position: '22.5', inForce: '22.5px' },
     { stored: '22.4', label: '22 px', position: '22.4', inForce: '22.4px' },
-    // Sizes an older build or a hand edit may have stored: the slider stands at its nearest end,
-    // and the texts keep the stored size until the slider is moved.
-    { stored: '45.0', label: '40 px', position: '40', inForce: '45px' },
-    { stored: '12.0', label: '20 px', position: '20', inForce: '12px' },
+    // Sizes an older build or a hand edit may have stored show at the nearest end of the range,
+    // in the texts as on the slider; the store keeps them until the slider is moved.
+    { stored: '45.0', label: '40 px', position: '40', inForce: '40px' },
+    { stored: '12.0', label: '20 px', position: '20', inForce: '20px' },
+    { stored: '0.0', label: '20 px', position: '20', inForce: '20px' },
+    { stored: '-5.0', label: '20 px', position: '20', inForce: '20px' },
+    { stored: '9999.0', label: '40 px', position: '40', inForce: '40px' },
   ]) {
     test(`shows a stored size of ${stored} as "${label}"`, async ({ page }) => {
       await startApp(page, { stored: { sizeArab: stored } });

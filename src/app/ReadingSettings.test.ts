@@ -2,32 +2,61 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReadingSettings, nightColorMatrix } from './ReadingSettings.ts';
 import { openPreferenceStore, type PreferenceBackend } from '../services/preferences.ts';
 
-/** A backend over a plain map of stored texts, recording every write in order. */
+/**
+ * A backend over a plain map of stored texts, recording every write in order. `failReads` and
+ * `failWrites` make that many of the next reads or writes throw.
+ */
 function memoryBackend(stored: Record<string, string> = {}) {
   const texts = new Map(Object.entries(stored));
   const writes: [string, string][] = [];
+  const faults = { failReads: 0, failWrites: 0 };
   const backend: PreferenceBackend = {
-    keys: async () => [...texts.keys()],
+    keys: async () => {
+      if (faults.failReads > 0) {
+        faults.failReads--;
+        throw new Error('storage read failed');
+      }
+      return [...texts.keys()];
+    },
     get: async (key) => texts.get(key) ?? null,
     set: async (key, value) => {
+      if (faults.failWrites > 0) {
+        faults.failWrites--;
+        throw new Error('storage write failed');
+      }
       writes.push([key, value]);
       texts.set(key, value);
     },
   };
-  return { backend, texts, writes };
+  return { backend, texts, writes, faults };
+}
+
+type Memory = ReturnType<typeof memoryBackend>;
+
+function settingsOver(memory: Memory) {
+  let leave = () => {};
+  const settings = new ReadingSettings({
+    openStore: () => openPreferenceStore(memory.backend),
+    onPageLeave: (flush) => {
+      leave = flush;
+      return () => {};
+    },
+  });
+  const notified = vi.fn();
+  settings.subscribe(notified);
+  return { settings, notified, leavePage: () => leave() };
 }
 
 async function loadedSettings(stored: Record<string, string> = {}) {
   const memory = memoryBackend(stored);
-  const settings = new ReadingSettings(() => openPreferenceStore(memory.backend));
-  const notified = vi.fn();
-  settings.addListener(notified);
-  await vi.waitFor(() => expect(settings.store).not.toBeNull());
+  const over = settingsOver(memory);
+  await vi.waitFor(() => expect(over.notified).toHaveBeenCalled());
   await settled();
-  return { settings, notified, ...memory };
+  return { ...over, ...memory };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const quietWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
 
 describe('ReadingSettings', () => {
   it('starts a fresh installation with the defaults, writes nothing and notifies once after loading', async () => {
@@ -62,7 +91,7 @@ describe('ReadingSettings', () => {
     ],
     ['a double under a boolean key', { loopAudio: '1.0', sizeArab: '21.5' }, { loopAudio: true, arabicTextSize: 21.5 }],
   ])('treats %s as missing and still loads the rest', async (_case, stored, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    quietWarnings();
     const { settings, notified } = await loadedSettings(stored);
     expect(settings.state).toMatchObject(expected);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -71,7 +100,7 @@ describe('ReadingSettings', () => {
   it('notifies before writing, and every change writes all four keys with their types', async () => {
     const { settings, writes } = await loadedSettings({ loopAudio: 'false', sizeArab: '30.0' });
     const seenAtNotification: number[] = [];
-    settings.addListener(() => seenAtNotification.push(writes.length));
+    settings.subscribe(() => seenAtNotification.push(writes.length));
     settings.toggleNightMode();
     expect(seenAtNotification).toEqual([0]);
     await settled();
@@ -89,44 +118,105 @@ describe('ReadingSettings', () => {
     settings.toggleTranslation();
     await settled();
     expect(texts.get('tampil')).toBe('true');
-    expect(settings.showTranslation).toBe(true);
+    expect(settings.state.showTranslation).toBe(true);
   });
 
-  it('lets the last of several rapid size changes win, keeping fractions', async () => {
-    const { settings, texts } = await loadedSettings();
-    for (const size of [25.5, 26.25, 28, 27.35]) settings.setArabicTextSize(size);
+  it('saves every step of a drag, in order, keeping fractions', async () => {
+    const { settings, writes } = await loadedSettings();
+    const steps = [25.5, 26.25, 28, 27.35, 30];
+    for (const size of steps) settings.setArabicTextSize(size);
     await settled();
-    expect(texts.get('sizeArab')).toBe('27.35');
-    settings.setArabicTextSize(30);
-    await settled();
-    expect(texts.get('sizeArab')).toBe('30.0');
+    const savedSizes = writes.filter(([key]) => key === 'sizeArab').map(([, value]) => value);
+    expect(savedSizes).toEqual(['25.5', '26.25', '28.0', '27.35', '30.0']);
   });
 
-  it('keeps the defaults and stays usable when the store cannot be opened, retrying on the next save', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('keeps the defaults and stays usable when the store cannot be opened', async () => {
+    quietWarnings();
     const openStore = vi.fn().mockRejectedValue(new Error('storage disabled'));
-    const settings = new ReadingSettings(openStore);
+    const settings = new ReadingSettings({ openStore, onPageLeave: () => () => {} });
     const notified = vi.fn();
-    settings.addListener(notified);
+    settings.subscribe(notified);
     await settled();
     expect(notified).not.toHaveBeenCalled();
     settings.toggleNightMode();
-    expect(settings.nightMode).toBe(true);
+    expect(settings.state.nightMode).toBe(true);
     expect(notified).toHaveBeenCalledTimes(1);
     await settled();
     expect(openStore).toHaveBeenCalledTimes(2);
   });
 
+  it('reads the store again before the first write when the first read failed, and keeps what the user changed', async () => {
+    quietWarnings();
+    const memory = memoryBackend({ temaku: 'false', tampil: 'true', loopAudio: 'false', sizeArab: '30.5' });
+    memory.faults.failReads = 1;
+    const { settings } = settingsOver(memory);
+    await settled();
+    expect(settings.state.showTranslation).toBe(false);
+    settings.toggleNightMode();
+    await vi.waitFor(() => expect(memory.writes).toHaveLength(4));
+    expect(settings.state).toEqual({ nightMode: true, showTranslation: true, loopAudio: false, arabicTextSize: 30.5 });
+    expect(Object.fromEntries(memory.texts)).toEqual({
+      temaku: 'true',
+      tampil: 'true',
+      loopAudio: 'false',
+      sizeArab: '30.5',
+    });
+  });
+
+  it('writes nothing while the stored values cannot be read', async () => {
+    quietWarnings();
+    const memory = memoryBackend({ tampil: 'true' });
+    memory.faults.failReads = 3;
+    const { settings } = settingsOver(memory);
+    settings.toggleNightMode();
+    settings.toggleNightMode();
+    await settled();
+    expect(memory.writes).toEqual([]);
+  });
+
+  it('writes again, with the values of that moment, after a failed write', async () => {
+    quietWarnings();
+    const { settings, texts, faults, leavePage } = await loadedSettings({ temaku: 'true' });
+    faults.failWrites = 1;
+    settings.toggleNightMode();
+    await settled();
+    expect(texts.get('temaku')).toBe('true');
+    leavePage();
+    await settled();
+    expect(texts.get('temaku')).toBe('false');
+
+    faults.failWrites = 4;
+    settings.toggleTranslation();
+    await settled();
+    expect(texts.get('tampil')).toBe('false');
+    settings.setArabicTextSize(31);
+    await settled();
+    expect(Object.fromEntries(texts)).toMatchObject({ temaku: 'false', tampil: 'true', sizeArab: '31.0' });
+  });
+
+  it('writes nothing on leaving the page when everything is saved', async () => {
+    const { settings, writes, leavePage } = await loadedSettings();
+    settings.toggleNightMode();
+    await settled();
+    leavePage();
+    await settled();
+    expect(writes).toHaveLength(4);
+  });
+
   it('calls listeners in registration order and stops after dispose', async () => {
     const { settings } = await loadedSettings();
     const calls: string[] = [];
-    settings.addListener(() => calls.push('first'));
-    settings.addListener(() => calls.push('second'));
+    settings.subscribe(() => calls.push('first'));
+    const removeSecond = settings.subscribe(() => calls.push('second'));
+    settings.subscribe(() => calls.push('third'));
     settings.toggleNightMode();
-    expect(calls).toEqual(['first', 'second']);
+    expect(calls).toEqual(['first', 'second', 'third']);
+    removeSecond();
+    settings.toggleNightMode();
+    expect(calls.slice(3)).toEqual(['first', 'third']);
     settings.dispose();
     settings.toggleNightMode();
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(5);
   });
 
   it('switches the header decoration with night mode', async () => {

@@ -1,4 +1,5 @@
 import { type PreferenceStore, sharedPreferenceStore } from '../services/preferences.ts';
+import { whenPageLeaves } from '../services/pageLifecycle.ts';
 
 export const nightModeKey = 'temaku';
 export const showTranslationKey = 'tampil';
@@ -52,38 +53,69 @@ const nightDecoration: HeaderDecoration = {
 
 export type SettingsListener = () => void;
 
-type Reader<T> = (store: PreferenceStore, key: string) => T | undefined;
-const readBool: Reader<boolean> = (store, key) => store.readBool(key);
-const readSize: Reader<number> = (store, key) => {
+/** The changing operations, handed to the screens apart from the state they read. */
+export interface SettingsOperations {
+  toggleNightMode(): void;
+  toggleTranslation(): void;
+  setArabicTextSize(size: number): void;
+}
+
+type Field = keyof ReadingState;
+
+interface StoredField<K extends Field> {
+  readonly key: string;
+  read(store: PreferenceStore, key: string): ReadingState[K] | undefined;
+  write(store: PreferenceStore, key: string, value: ReadingState[K]): Promise<void>;
+}
+
+const readFinite = (store: PreferenceStore, key: string) => {
   const value = store.readDouble(key);
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 };
 
+// In the order the keys are written.
+const storedFields: { readonly [K in Field]: StoredField<K> } = {
+  nightMode: { key: nightModeKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
+  showTranslation: { key: showTranslationKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
+  loopAudio: { key: loopAudioKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
+  arabicTextSize: { key: arabicTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
+};
+
+const fields = Object.keys(storedFields) as Field[];
+
+export interface ReadingSettingsOptions {
+  openStore?: () => Promise<PreferenceStore>;
+  /** Calls back whenever the page may be about to go away; returns its undo. */
+  onPageLeave?: (flush: () => void) => () => void;
+}
+
 /**
- * The four reading settings of the run. Every change goes through an operation here,
- * which writes all settings in the background and notifies listeners in registration order.
+ * The four reading settings of the run. Every change goes through an operation here, which
+ * notifies listeners in registration order and writes all four settings in the background.
+ *
+ * Nothing is written before the stored values have been read: a load that failed is tried
+ * again before the first write, and what the user changed meanwhile wins over the store. A
+ * write that fails is tried again, with the values of that moment, at the next change or when
+ * the page goes away, so the store ends up holding what the screen shows.
  */
-export class ReadingSettings {
-  store: PreferenceStore | null = null;
+export class ReadingSettings implements SettingsOperations {
+  private store: PreferenceStore | null = null;
+  private loaded = false;
   private current: ReadingState = defaultReadingState;
+  /** Fields the user changed before the stored values were read. */
+  private readonly changedBeforeLoad = new Set<Field>();
+  private unsaved = false;
   private listeners: SettingsListener[] = [];
   private disposed = false;
+  private readonly openStore: () => Promise<PreferenceStore>;
+  private readonly stopWatchingLeave: () => void;
 
-  constructor(private readonly openStore: () => Promise<PreferenceStore> = sharedPreferenceStore) {
+  constructor({ openStore = sharedPreferenceStore, onPageLeave = whenPageLeaves }: ReadingSettingsOptions = {}) {
+    this.openStore = openStore;
+    this.stopWatchingLeave = onPageLeave(() => {
+      if (this.unsaved) this.startSave();
+    });
     void this.load().catch(reportQuietly);
-  }
-
-  get nightMode(): boolean {
-    return this.current.nightMode;
-  }
-  get showTranslation(): boolean {
-    return this.current.showTranslation;
-  }
-  get loopAudio(): boolean {
-    return this.current.loopAudio;
-  }
-  get arabicTextSize(): number {
-    return this.current.arabicTextSize;
   }
 
   /** Immutable view of the settings, replaced on every change (for useSyncExternalStore). */
@@ -91,92 +123,93 @@ export class ReadingSettings {
     return this.current;
   }
 
-  async load(): Promise<void> {
-    await this.ensureStore();
-    const store = this.store;
-    if (!store) return;
-    // A key holding something unreadable counts as missing; the other keys still load.
-    const read = <T>(reader: Reader<T>, key: string, fallback: T): T => {
-      try {
-        return reader(store, key) ?? fallback;
-      } catch (error) {
-        reportQuietly(error);
-        return fallback;
-      }
-    };
-    this.current = {
-      nightMode: read(readBool, nightModeKey, defaultReadingState.nightMode),
-      showTranslation: read(readBool, showTranslationKey, defaultReadingState.showTranslation),
-      loopAudio: read(readBool, loopAudioKey, defaultReadingState.loopAudio),
-      arabicTextSize: read(readSize, arabicTextSizeKey, defaultReadingState.arabicTextSize),
-    };
-    this.notifyListeners();
-  }
-
-  async saveAll(): Promise<void> {
-    await this.ensureStore();
-    const store = this.store;
-    if (!store) return;
-    const { nightMode, showTranslation, loopAudio, arabicTextSize } = this.current;
-    for (const write of [
-      store.writeBool(nightModeKey, nightMode),
-      store.writeBool(showTranslationKey, showTranslation),
-      store.writeBool(loopAudioKey, loopAudio),
-      store.writeDouble(arabicTextSizeKey, arabicTextSize),
-    ]) {
-      write.catch(reportQuietly);
-    }
-  }
-
-  async ensureStore(): Promise<void> {
-    this.store ??= await this.openStore();
-  }
-
   toggleNightMode(): void {
-    this.change({ nightMode: !this.current.nightMode });
+    this.change('nightMode', !this.current.nightMode);
   }
 
   toggleTranslation(): void {
-    this.change({ showTranslation: !this.current.showTranslation });
+    this.change('showTranslation', !this.current.showTranslation);
   }
 
   setArabicTextSize(size: number): void {
-    this.change({ arabicTextSize: size });
+    this.change('arabicTextSize', size);
   }
 
   headerDecoration(): HeaderDecoration {
     return this.current.nightMode ? nightDecoration : dayDecoration;
   }
 
-  addListener(listener: SettingsListener): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: SettingsListener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
-
-  /** addListener with its undo, the shape useSyncExternalStore expects. */
+  /** Adds a listener; the returned function removes it. */
   subscribe = (listener: SettingsListener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
+    this.listeners.push(listener);
+    return () => {
+      const index = this.listeners.indexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
   };
-
-  notifyListeners(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
-  }
 
   dispose(): void {
     this.disposed = true;
     this.listeners = [];
+    this.stopWatchingLeave();
   }
 
-  private change(patch: Partial<ReadingState>): void {
-    this.current = { ...this.current, ...patch };
-    void this.saveAll().catch(reportQuietly);
+  private async load(): Promise<void> {
+    this.store ??= await this.openStore();
+    if (this.loaded) return;
+    const store = this.store;
+    const stored: Partial<Record<Field, unknown>> = {};
+    for (const field of fields) {
+      // A key holding something unreadable counts as missing; the other keys still load.
+      try {
+        stored[field] = (storedFields[field] as StoredField<typeof field>).read(store, storedFields[field].key);
+      } catch (error) {
+        reportQuietly(error);
+      }
+    }
+    const merged = { ...this.current };
+    for (const field of fields) {
+      if (this.changedBeforeLoad.has(field)) continue;
+      (merged as Record<Field, unknown>)[field] = stored[field] ?? defaultReadingState[field];
+    }
+    this.current = merged;
+    this.loaded = true;
+    this.changedBeforeLoad.clear();
     this.notifyListeners();
+  }
+
+  private async saveAll(): Promise<void> {
+    if (!this.loaded) await this.load();
+    const store = this.store;
+    if (!store) return;
+    const values = this.current;
+    this.unsaved = false;
+    const writes = fields.map((field) =>
+      (storedFields[field] as StoredField<typeof field>).write(store, storedFields[field].key, values[field]),
+    );
+    const outcomes = await Promise.allSettled(writes);
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) {
+      this.unsaved = true;
+      reportQuietly(failure.reason);
+    }
+  }
+
+  private startSave(): void {
+    this.unsaved = true;
+    void this.saveAll().catch(reportQuietly);
+  }
+
+  private change<K extends Field>(field: K, value: ReadingState[K]): void {
+    this.current = { ...this.current, [field]: value };
+    if (!this.loaded) this.changedBeforeLoad.add(field);
+    this.notifyListeners();
+    this.startSave();
+  }
+
+  private notifyListeners(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { ReadingSettings, ReadingState } from './ReadingSettings.ts';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReadingSettings, ReadingState, SettingsListener, SettingsOperations } from './ReadingSettings.ts';
 import { themeFor, type Theme } from './themes.ts';
 
 const SettingsContext = createContext<ReadingSettings | null>(null);
@@ -8,27 +8,50 @@ export function SettingsProvider({ settings, children }: { settings: ReadingSett
   return <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>;
 }
 
-/**
- * The app's one ReadingSettings. The calling component re-renders only when the value `watch`
- * picks changes: no screen follows every step of the size slider by rendering.
- */
-export function useReadingSettings(watch: (state: ReadingState) => boolean | string): ReadingSettings {
-  const settings = useUnwatchedReadingSettings();
-  useSyncExternalStore(settings.subscribe, () => watch(settings.state));
-  return settings;
-}
-
-/** The app's one ReadingSettings, for a value read once: the calling component never re-renders for it. */
-export function useUnwatchedReadingSettings(): ReadingSettings {
+function useSettings(): ReadingSettings {
   const settings = useContext(SettingsContext);
-  if (!settings) throw new Error('useReadingSettings needs the SettingsProvider of AppRoot above it');
+  if (!settings) throw new Error('Reading settings hooks need the SettingsProvider of AppRoot above them');
   return settings;
 }
 
-export const watchNightMode = (state: ReadingState) => state.nightMode;
-export const watchTranslation = (state: ReadingState) => state.showTranslation;
-export const watchFlags = (state: ReadingState) => `${state.nightMode} ${state.showTranslation}`;
+/**
+ * One value picked from the reading settings. The calling component re-renders only when that
+ * value changes: no screen follows every step of the size slider by rendering.
+ */
+export function useReadingSetting<T extends string | number | boolean>(select: (state: ReadingState) => T): T {
+  const settings = useSettings();
+  return useSyncExternalStore(settings.subscribe, () => select(settings.state));
+}
+
+/** The operations that change the settings; reading none of them re-renders nothing. */
+export function useSettingsOperations(): SettingsOperations {
+  const settings = useSettings();
+  return useMemo(
+    () => ({
+      toggleNightMode: () => settings.toggleNightMode(),
+      toggleTranslation: () => settings.toggleTranslation(),
+      setArabicTextSize: (size: number) => settings.setArabicTextSize(size),
+    }),
+    [settings],
+  );
+}
+
+/** The settings as a source to follow without rendering, for the reader's live text size alone. */
+export interface SettingsSource {
+  readonly state: ReadingState;
+  subscribe(listener: SettingsListener): () => void;
+}
+
+export function useSettingsSource(): SettingsSource {
+  return useSettings();
+}
+
+export function useHeaderDecoration() {
+  const settings = useSettings();
+  useReadingSetting((state) => state.nightMode);
+  return settings.headerDecoration();
+}
 
 export function useTheme(): Theme {
-  return themeFor(useReadingSettings(watchNightMode).nightMode);
+  return themeFor(useReadingSetting((state) => state.nightMode));
 }

@@ -52,6 +52,9 @@ describe('fromGregorian', () => {
     expect(() => fromGregorian(year, month, day)).toThrow(new RangeError(outOfRange));
   });
 
+  // The month table was generated from moment-hijri, so agreeing with it cannot show a month start to be wrong;
+  // the fixed dates above do that. What this still catches: a table entry that no longer matches its source
+  // between those dates, and any day on which the day-number arithmetic, the month scan or the weekday slips.
   it('agrees with moment-hijri and with the weekday of the JavaScript calendar on every day of the range', () => {
     const first = Date.UTC(1937, 2, 14);
     const last = Date.UTC(2077, 10, 16);
@@ -102,6 +105,44 @@ describe('format', () => {
     expect(format(firstRamadan1445, 'dd MMMM yyyy')).toBe('1 Ramadan 1445');
     expect(toText(firstRamadan1445)).toBe('1/9/1445');
     expect(toTextIn('ar', firstRamadan1445)).toBe('١٤٤٥/٩/١');
+  });
+});
+
+describe('names', () => {
+  const monthNames = [
+    [1, 'Muharram', 'Muh', 'محرم', 'محرم'],
+    [2, 'Safar', 'Saf', 'صفر', 'صفر'],
+    [3, "Rabi' Al-Awwal", 'Rab1', 'ربيع الاول', 'ربيع١'],
+    [4, "Rabi' Al-Thani", 'Rab2', 'ربيع الثاني', 'ربيع٢'],
+    [5, 'Jumada Al-Awwal', 'Jum1', 'جمادى الأول', 'جمادى١'],
+    [6, 'Jumada Al-Thani', 'Jum2', 'جمادى الثاني', 'جمادى٢'],
+    [7, 'Rajab', 'Raj', 'رجب', 'رجب'],
+    [8, "Sha'aban", "Sha'", 'شعبان', 'شعب'],
+    [9, 'Ramadan', 'Ram', 'رمضان', 'رمض'],
+    [10, 'Shawwal', 'Shaw', 'شوال', 'شوال'],
+    [11, "Dhu Al-Qi'dah", 'DhuQ', 'ذو القعدة', 'القعدة'],
+    [12, 'Dhu Al-Hijjah', 'DhuH', 'ذو الحجة', 'الجة'],
+  ] as const;
+
+  const weekdayNames = [
+    [1, 'Monday', 'Mon', 'الإثنين', 'إثنين'],
+    [2, 'Tuesday', 'Tue', 'الثلاثاء', 'ثلاثاء'],
+    [3, 'Wednesday', 'Wed', 'الأربعاء', 'أربعاء'],
+    [4, 'Thursday', 'Thu', 'الخميس', 'خميس'],
+    [5, 'Friday', 'Fri', 'الجمعة', 'جمعة'],
+    [6, 'Saturday', 'Sat', 'السبت', 'سبت'],
+    [7, 'Sunday', 'Sun', 'الأحد', 'أحد'],
+  ] as const;
+
+  const namesIn = (date: HijriDate, long: string, short: string) =>
+    (['en', 'ar'] as const).flatMap((language) => [formatIn(language, date, long), formatIn(language, date, short)]);
+
+  it.each(monthNames)('writes month %i as "%s", "%s", "%s" and "%s"', (month, ...names) => {
+    expect(namesIn({ ...firstRamadan1445, month }, 'MMMM', 'MM')).toEqual(names);
+  });
+
+  it.each(weekdayNames)('writes weekday %i as "%s", "%s", "%s" and "%s"', (weekday, ...names) => {
+    expect(namesIn({ ...firstRamadan1445, weekday }, 'DDDD', 'DD')).toEqual(names);
   });
 });
 

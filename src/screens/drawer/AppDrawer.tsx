@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { useReadingSettings, watchFlags } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { openAddress } from '../../services/links.ts';
 import { shareApp } from '../../services/share.ts';
@@ -21,7 +21,9 @@ const makerProvince = 'Jawa Barat';
 
 /** The home page's side drawer; `contentId` names the element it slides over. */
 export function AppDrawer({ contentId }: { contentId: string }) {
-  const settings = useReadingSettings(watchFlags);
+  const nightMode = useReadingSetting((state) => state.nightMode);
+  const showTranslation = useReadingSetting((state) => state.showTranslation);
+  const { toggleNightMode, toggleTranslation } = useSettingsOperations();
   const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
@@ -66,15 +68,15 @@ export function AppDrawer({ contentId }: { contentId: string }) {
   const switches = [
     {
       title: 'Mode Malam',
-      subtitle: settings.nightMode ? 'mode malam aktif' : 'mode malam tidak aktif',
-      checked: settings.nightMode,
-      toggle: () => settings.toggleNightMode(),
+      subtitle: nightMode ? 'mode malam aktif' : 'mode malam tidak aktif',
+      checked: nightMode,
+      toggle: toggleNightMode,
     },
     {
       title: 'Terjemahan',
-      subtitle: settings.showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil',
-      checked: settings.showTranslation,
-      toggle: () => settings.toggleTranslation(),
+      subtitle: showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil',
+      checked: showTranslation,
+      toggle: toggleTranslation,
     },
   ];
 
@@ -92,7 +94,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
       >
         <div className="app-drawer-surface">
           <header className="app-drawer-header">
-            {settings.nightMode ? (
+            {nightMode ? (
               <img className="app-drawer-nightSky" src="/assets/img/giphy.gif" alt="" />
             ) : (
               <DecoratedHeader className="app-drawer-decoration" />

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { useHeaderDecoration } from '../../app/settingsContext.tsx';
 import { cssColor } from '../../app/themes.ts';
 import './DecoratedHeader.css';
 
@@ -10,7 +10,7 @@ import './DecoratedHeader.css';
  * `filter: var(--header-picture-filter)` to take the same matrix.
  */
 export function DecoratedHeader({ className, children }: { className?: string; children?: ReactNode }) {
-  const decoration = useReadingSettings(watchNightMode).headerDecoration();
+  const decoration = useHeaderDecoration();
   const filterId = useId();
   const matrix = decoration.waveColorMatrix;
   const style = {

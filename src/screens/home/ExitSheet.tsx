@@ -1,6 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import type { ReadingSettings } from '../../app/ReadingSettings.ts';
 import { cssColor, themeFor } from '../../app/themes.ts';
 import { leaveApp } from '../../services/systemPresentation.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
@@ -8,38 +7,23 @@ import './ExitSheet.css';
 
 defineRipple();
 
-interface ExitSheetState {
+export interface ExitSheetState {
   /** The night flag when the sheet opened; its colours stay those of that moment. */
   readonly nightMode: boolean;
   /** False from the moment it starts closing until its closing animation has run. */
   readonly open: boolean;
 }
 
-let sheet: ExitSheetState | null = null;
-const listeners = new Set<() => void>();
-
-function setSheet(next: ExitSheetState | null): void {
-  sheet = next;
-  for (const listener of [...listeners]) listener();
+interface ExitSheetProps {
+  /** Null while the sheet is not shown. */
+  sheet: ExitSheetState | null;
+  onClose: () => void;
+  onDismissed: () => void;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Opens the sheet asking whether to leave the app, and returns at once. */
-export function showExitSheet(settings: ReadingSettings): void {
-  if (!sheet) setSheet({ nightMode: settings.nightMode, open: true });
-}
-
-function closeExitSheet(): void {
-  if (sheet?.open) setSheet({ ...sheet, open: false });
-}
-
-/** Where the exit sheet appears; rendered once by the home page. */
-export function ExitSheet() {
-  const current = useSyncExternalStore(subscribe, () => sheet);
+/** The sheet asking whether to leave the app; its state belongs to the home page. */
+export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
+  const current = sheet;
   if (!current) return null;
 
   const theme = themeFor(current.nightMode);
@@ -53,8 +37,8 @@ export function ExitSheet() {
   return (
     <BottomSheet
       open={current.open}
-      onClose={closeExitSheet}
-      onDismissed={() => setSheet(null)}
+      onClose={onClose}
+      onDismissed={onDismissed}
       label="Keluar Aplikasi?"
       className="exit-sheet"
       style={style}
@@ -62,7 +46,7 @@ export function ExitSheet() {
       <div className="exit-sheet-content">
         <h2 className="exit-sheet-title">Keluar Aplikasi?</h2>
         <div className="exit-sheet-buttons">
-          <button type="button" className="raised-button exit-sheet-cancel ion-activatable" onClick={closeExitSheet}>
+          <button type="button" className="raised-button exit-sheet-cancel ion-activatable" onClick={onClose}>
             Batal
             <ion-ripple-effect />
           </button>

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { useReadingSetting } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { format, today } from '../../content/index.ts';
 import { request } from '../../services/systemPresentation.ts';
@@ -8,7 +8,7 @@ import { AppDrawer } from '../drawer/AppDrawer.tsx';
 import { Carousel, type CarouselSlide } from './Carousel.tsx';
 import { CollapsingHeader } from './CollapsingHeader.tsx';
 import { DecoratedHeader } from './DecoratedHeader.tsx';
-import { ExitSheet, showExitSheet } from './ExitSheet.tsx';
+import { ExitSheet, type ExitSheetState } from './ExitSheet.tsx';
 import { FitText } from '../ui/FitText.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { NightModeButton } from '../reader/ReadingActions.tsx';
@@ -71,9 +71,14 @@ function hijriDateText(): string | null {
 }
 
 export function HomePage() {
-  const settings = useReadingSettings(watchNightMode);
+  const nightMode = useReadingSetting((state) => state.nightMode);
   const { openMainReadings, openExtraSurah } = useOpenReader();
-  useBackLayer(true, () => showExitSheet(settings));
+  const [exitSheet, setExitSheet] = useState<ExitSheetState | null>(null);
+  // Opens the sheet and returns at once: back on the home page never leaves by itself.
+  const showExitSheet = () => setExitSheet((sheet) => sheet ?? { nightMode, open: true });
+  const closeExitSheet = useCallback(() => setExitSheet((sheet) => sheet && { ...sheet, open: false }), []);
+  const removeExitSheet = useCallback(() => setExitSheet(null), []);
+  useBackLayer(true, showExitSheet);
   useEffect(() => {
     request((presentation) => presentation.allowOrientations('any'));
   }, []);
@@ -154,7 +159,7 @@ export function HomePage() {
         <Carousel label="Info Orvelia" slides={infoSlides} />
       </CollapsingHeader>
       <AppDrawer contentId={homeContentId} />
-      <ExitSheet />
+      <ExitSheet sheet={exitSheet} onClose={closeExitSheet} onDismissed={removeExitSheet} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { use, useMemo } from 'react';
-import { useReadingSettings, watchTranslation } from '../../app/settingsContext.tsx';
+import { useReadingSetting } from '../../app/settingsContext.tsx';
 import {
   alKahfi,
   alMulk,
@@ -27,7 +27,7 @@ const surahTabs: readonly { number: string; name: string; unit: VerseUnit }[] = 
 /** The five further surahs; the tab numbered "1" (Yasin) is the rightmost. */
 export function ExtraSurahScreen({ initialIndex }: { initialIndex: number }) {
   if (!readingsReady(...readings)) use(loadReadings(...readings));
-  const { showTranslation } = useReadingSettings(watchTranslation);
+  const showTranslation = useReadingSetting((state) => state.showTranslation);
   // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
   const tabs = useMemo(
     (): ReaderTab[] =>

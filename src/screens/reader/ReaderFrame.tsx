@@ -11,17 +11,22 @@ import {
   type ReactNode,
 } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsSource } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { readerColors } from './readerColors.ts';
-import { ParagraphTrim } from './ReaderText.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
-import { closeSizingWindow, stepSizingWindow } from './sizingWindow.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { initialTargetSupported, SwipeTabs } from '../ui/SwipeTabs.tsx';
-import { arabicSizeProperty, arabicSizeValue, useArabicSizeSteps } from './arabicSize.ts';
+import {
+  arabicSizeProperty,
+  arabicSizeValue,
+  closeSizingWindow,
+  ParagraphTrim,
+  stepSizingWindow,
+  useLiveTextSize,
+} from './liveTextSize.ts';
 import './ReaderFrame.css';
 
 defineRipple();
@@ -44,7 +49,9 @@ interface ReaderFrameProps {
  * the tab pages under them. Only the selected page and its neighbours hold their texts.
  */
 export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
-  const settings = useReadingSettings(watchNightMode);
+  const nightMode = useReadingSetting((state) => state.nightMode);
+  // Read at render, not followed: a size step reaches the pages through the live path below.
+  const source = useSettingsSource();
   const { pop } = useScreenStack();
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
   // The neighbours are filled in after the selected page has been shown.
@@ -76,21 +83,21 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       if (!view || !stepSizingWindow(view, from, to)) setOnPages(from, to);
     };
   }, [sizing, pages, surface]);
-  useArabicSizeSteps(settings, applySize);
+  useLiveTextSize(applySize);
   useLayoutEffect(() => {
     if (!sizing || !pages) return;
     // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
     const page = selectedPage(pages);
-    const size = settings.arabicTextSize;
+    const size = source.state.arabicTextSize;
     if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
     return () => {
       closeSizingWindow(pages);
-      pages.style.setProperty(arabicSizeProperty, arabicSizeValue(settings.arabicTextSize));
+      pages.style.setProperty(arabicSizeProperty, arabicSizeValue(source.state.arabicTextSize));
     };
-  }, [sizing, pages, settings]);
-  const colors = readerColors(settings.nightMode);
+  }, [sizing, pages, source]);
+  const colors = readerColors(nightMode);
   const pageStyle = {
-    [arabicSizeProperty]: arabicSizeValue(settings.arabicTextSize),
+    [arabicSizeProperty]: arabicSizeValue(source.state.arabicTextSize),
     '--reader-plain': colors.plain,
     '--reader-accent': colors.accent,
   } as CSSProperties;

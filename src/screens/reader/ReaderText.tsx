@@ -1,14 +1,7 @@
-import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { useContext, useDeferredValue, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
-import { useUnwatchedReadingSettings } from '../../app/settingsContext.tsx';
+import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import './ReaderText.css';
-
-/**
- * True while the text-size sheet covers a page that stands at its top. The page cannot scroll
- * then, so a joined paragraph keeps only its first screens: laying out a whole surah again at
- * every step of the slider would make the drag stutter.
- */
-export const ParagraphTrim = createContext(false);
 
 /**
  * How many of a page's items to show: at first only those that fill the first screen, so that
@@ -17,7 +10,7 @@ export const ParagraphTrim = createContext(false);
 export function useShownItems(items: readonly VerseBlockTexts[], showTranslation: boolean): number {
   // The size at the first render only: the count is an estimate for one frame, and a page must
   // not follow the slider's steps.
-  const size = useUnwatchedReadingSettings().arabicTextSize;
+  const size = useTextSizeAtFirstRender();
   const first = firstScreenItems(items, showTranslation, size);
   const all = useDeferredValue(items.length, first);
   return useContext(ParagraphTrim) && !showTranslation ? first : all;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSettings, watchNightMode, watchTranslation } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './ReadingActions.css';
@@ -74,10 +74,10 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
 
 /** Shows or hides the Latin and translation lines of every reader page. */
 export function TranslationToggleButton() {
-  const settings = useReadingSettings(watchTranslation);
-  const shown = settings.showTranslation;
+  const shown = useReadingSetting((state) => state.showTranslation);
+  const { toggleTranslation } = useSettingsOperations();
   return (
-    <AppBarAction label="Terjemahan" pressed={shown} onClick={() => settings.toggleTranslation()}>
+    <AppBarAction label="Terjemahan" pressed={shown} onClick={toggleTranslation}>
       <Icon name={shown ? 'visibility' : 'visibilityOff'} />
     </AppBarAction>
   );
@@ -85,10 +85,10 @@ export function TranslationToggleButton() {
 
 /** Switches night mode; its icon follows the night flag wherever it is placed. */
 export function NightModeButton() {
-  const settings = useReadingSettings(watchNightMode);
-  const night = settings.nightMode;
+  const night = useReadingSetting((state) => state.nightMode);
+  const { toggleNightMode } = useSettingsOperations();
   return (
-    <AppBarAction label="Mode malam" pressed={night} onClick={() => settings.toggleNightMode()}>
+    <AppBarAction label="Mode malam" pressed={night} onClick={toggleNightMode}>
       <Icon name={night ? 'nightOn' : 'nightOff'} />
     </AppBarAction>
   );

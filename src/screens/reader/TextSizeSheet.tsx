@@ -1,10 +1,11 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { cssColor, themeFor } from '../../app/themes.ts';
-import { useReadingSettings, watchNightMode } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
-import { maxArabicTextSize, minArabicTextSize, sizeLabel, sliderValue } from './readerTextSize.ts';
+import { maxArabicTextSize, minArabicTextSize, shownTextSize, sizeLabel } from './readerTextSize.ts';
+import { useLiveTextSize } from './liveTextSize.ts';
 import './TextSizeSheet.css';
 
 defineRange();
@@ -30,23 +31,23 @@ export interface TextSizeSheetProps {
  * saved at once, so the reader underneath resizes live; there is nothing to confirm.
  */
 export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
-  const settings = useReadingSettings(watchNightMode);
+  const nightMode = useReadingSetting((state) => state.nightMode);
+  const source = useSettingsSource();
+  const { setArabicTextSize } = useSettingsOperations();
   const range = useRef<HTMLIonRangeElement>(null);
   const label = useRef<HTMLSpanElement>(null);
 
   // The slider and its label follow the size without a render: a drag steps it every frame. Set
   // again on opening, since the sheet's content is then new.
-  useLayoutEffect(() => {
-    const show = () => {
-      const position = sliderValue(settings.arabicTextSize);
-      // A new text value, not a new text node: the reader's styles need not look at the sheet.
-      const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
-      if (text) text.nodeValue = sizeLabel(position);
-      if (range.current && range.current.value !== position) range.current.value = position;
-    };
-    show();
-    return settings.subscribe(show);
-  }, [settings, open]);
+  const show = useCallback(() => {
+    const position = shownTextSize(source.state.arabicTextSize);
+    // A new text value, not a new text node: the reader's styles need not look at the sheet.
+    const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
+    if (text) text.nodeValue = sizeLabel(position);
+    if (range.current && range.current.value !== position) range.current.value = position;
+  }, [source]);
+  useLayoutEffect(show, [show, open]);
+  useLiveTextSize(show);
 
   // The handlers stay the same objects across renders: a new handler on a custom element costs a
   // listener swap at every step of a drag.
@@ -54,7 +55,7 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
     // The range also reports the values set on it from here; only a value that differs is a move.
     // A stored size outside the range stays in force until the user moves the slider.
     const apply = (value: RangeValue) => {
-      if (typeof value === 'number' && value !== settings.arabicTextSize) settings.setArabicTextSize(value);
+      if (typeof value === 'number' && value !== source.state.arabicTextSize) setArabicTextSize(value);
     };
     return {
       onValue(event: { detail: RangeChangeEventDetail }) {
@@ -66,15 +67,15 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
         if (!step) return;
         event.preventDefault();
         event.stopPropagation();
-        settings.setArabicTextSize(sliderValue(step(sliderValue(settings.arabicTextSize))));
+        setArabicTextSize(shownTextSize(step(shownTextSize(source.state.arabicTextSize))));
       },
     };
-  }, [settings]);
+  }, [source, setArabicTextSize]);
 
-  const theme = themeFor(settings.nightMode);
+  const theme = themeFor(nightMode);
   const style = {
-    '--text-size-heading': settings.nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
-    '--text-size-track': settings.nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
+    '--text-size-heading': nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
+    '--text-size-track': nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
   } as CSSProperties;
 
   return (

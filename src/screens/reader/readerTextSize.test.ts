@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sizeLabel, sliderValue } from './readerTextSize.ts';
+import { sizeLabel, shownTextSize } from './readerTextSize.ts';
 
 describe('sizeLabel', () => {
   it.each([
@@ -13,14 +13,17 @@ describe('sizeLabel', () => {
   });
 });
 
-describe('sliderValue', () => {
+describe('shownTextSize', () => {
   it.each([
+    { size: 0, value: 20 },
+    { size: -5, value: 20 },
     { size: 12, value: 20 },
     { size: 20, value: 20 },
     { size: 31.7, value: 31.7 },
     { size: 40, value: 40 },
     { size: 45, value: 40 },
+    { size: 9999, value: 40 },
   ])('puts a size of $size at $value', ({ size, value }) => {
-    expect(sliderValue(size)).toBe(value);
+    expect(shownTextSize(size)).toBe(value);
   });
 });

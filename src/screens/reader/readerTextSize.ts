@@ -1,8 +1,11 @@
 export const minArabicTextSize = 20;
 export const maxArabicTextSize = 40;
 
-/** Where the slider stands for a size; a stored size outside the range shows at the nearest end. */
-export function sliderValue(size: number): number {
+/**
+ * The size the texts, the slider and its label show: a stored size outside the range (never
+ * set by the slider, but possible in an old or edited store) shows at the nearest end.
+ */
+export function shownTextSize(size: number): number {
   return Math.min(maxArabicTextSize, Math.max(minArabicTextSize, size));
 }
 

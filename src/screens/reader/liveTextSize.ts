@@ -1,4 +1,44 @@
-import { arabicSizeProperty, arabicSizeValue } from './arabicSize.ts';
+import { createContext, useLayoutEffect } from 'react';
+import { useSettingsSource } from '../../app/settingsContext.tsx';
+import { shownTextSize } from './readerTextSize.ts';
+
+/**
+ * The reader's live text size: the one path that writes to the page without a render. While the
+ * slider is dragged, every step reaches the reader's texts, the slider and its label through a
+ * subscription to the settings, so a step costs the restyle and relayout of what the user sees
+ * and no React work. Everything else in the readers renders from the settings.
+ */
+
+export const arabicSizeProperty = '--arabic-size';
+/** A stored size outside the slider's range shows at its nearest end. */
+export const arabicSizeValue = (size: number) => `${shownTextSize(size)}px`;
+
+/** Calls `apply` with every new Arabic size, without a render; the entry to the live path. */
+export function useLiveTextSize(apply: ((from: number, to: number) => void) | null): void {
+  const source = useSettingsSource();
+  useLayoutEffect(() => {
+    if (!apply) return;
+    let shown = source.state.arabicTextSize;
+    return source.subscribe(() => {
+      const size = source.state.arabicTextSize;
+      if (size === shown) return;
+      apply(shown, size);
+      shown = size;
+    });
+  }, [source, apply]);
+}
+
+/** The size in force when a component first renders, read without following it. */
+export function useTextSizeAtFirstRender(): number {
+  return shownTextSize(useSettingsSource().state.arabicTextSize);
+}
+
+/**
+ * True while the text-size sheet covers a page that stands at its top. The page cannot scroll
+ * then, so a joined paragraph keeps only its first screens: laying out a whole surah again at
+ * every step of the slider would make the drag stutter.
+ */
+export const ParagraphTrim = createContext(false);
 
 /**
  * While the text-size sheet is up, the page cannot scroll, so only the verse blocks between the

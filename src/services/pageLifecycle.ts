@@ -1,0 +1,16 @@
+/**
+ * Calls `flush` whenever the page may be about to go away: hidden (the user switched apps or
+ * tabs, after which a phone may end the process) or unloaded. Returns the undo.
+ */
+export function whenPageLeaves(flush: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') flush();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', flush);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', flush);
+  };
+}
