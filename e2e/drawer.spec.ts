@@ -78,16 +78,37 @@ test.describe('drawer', () => {
     );
   });
 
-  test('a link that cannot be opened still closes the drawer and the app goes on', async ({ page }) => {
+  test('a store address the browser cannot open is refused; the drawer still closes and the app goes on', async ({
+    page,
+  }) => {
+    // The same build served with a store address of a scheme no browser opens, as a wrong build setting would give.
+    const storeAddress = 'https://play.google.com/store/apps/details?id=id.orvelia.app';
+    const unopenable = 'market://details?id=id.orvelia.app';
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replaceAll(storeAddress, unopenable) });
+    });
     await page.addInitScript(() => {
-      window.open = () => {
-        throw new Error('blocked');
+      const opened: unknown[] = [];
+      Object.assign(window, { opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
       };
     });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await startApp(page);
+    const home = page.url();
     const drawer = await openDrawer(page);
+
     await page.getByRole('button', { name: 'Beri Rating' }).click();
     await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect.poll(() => errors).toEqual([`Could not launch ${unopenable}`]);
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened)).toEqual([]);
+    expect(page.url()).toBe(home);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     await openMainReadings(page, 1);
     await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
   });
