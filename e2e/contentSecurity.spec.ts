@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openExtraSurah, startApp } from './support/app.ts';
+import { openTextSizeSheet, textSizeSlider } from './support/textSize.ts';
 
 test('the content security policy blocks nothing the app uses', async ({ page }) => {
   await page.addInitScript(() => {
@@ -19,10 +20,9 @@ test('the content security policy blocks nothing the app uses', async ({ page })
   await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
   await page.goBack();
   await openExtraSurah(page, 2);
-  await page.getByRole('button', { name: 'Ukuran teks' }).click();
-  await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
+  await openTextSizeSheet(page);
   await page.goBack();
-  await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeHidden();
+  await expect(textSizeSlider(page)).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('tab', { name: '3 Al-Kahfi' })).toBeHidden();
   await page.goBack();

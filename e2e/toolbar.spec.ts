@@ -1,31 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, openExtraSurah, openMainReadings, passSplash, startApp, storedPreference } from './support/app.ts';
-
-function slider(page: Page): Locator {
-  return page.getByRole('slider', { name: 'Ukuran teks Arab' });
-}
-
-/** Opens the sheet and waits until it has risen, so that the slider stands where it stays. */
-async function openSheet(page: Page): Promise<void> {
-  const presented = page.evaluate(
-    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
-  );
-  await page.getByRole('button', { name: 'Ukuran teks' }).click();
-  await presented;
-  await expect(slider(page)).toBeVisible();
-  await expect(page.getByText('UKURAN TEKS ARAB')).toBeVisible();
-}
+import { openTextSizeSheet, sliderTrack, textSizeSlider } from './support/textSize.ts';
 
 /** The size label beside the slider. */
 function sizeLabel(page: Page): Locator {
   return page.getByText(/^\d+ px$/);
-}
-
-async function track(page: Page) {
-  return slider(page).evaluate((knob) => {
-    const box = (knob.getRootNode() as ShadowRoot).querySelector('.range-slider')!.getBoundingClientRect();
-    return { left: box.left, right: box.right, y: box.top + box.height / 2 };
-  });
 }
 
 type Way = 'touch' | 'keyboard';
@@ -33,11 +12,11 @@ type Way = 'touch' | 'keyboard';
 /** Moves the slider to one of its ends: a finger dragged past that end of the track, or Home/End. */
 async function moveSliderTo(page: Page, end: 20 | 40, way: Way): Promise<void> {
   if (way === 'keyboard') {
-    await slider(page).focus();
+    await textSizeSlider(page).focus();
     await page.keyboard.press(end === 20 ? 'Home' : 'End');
     return;
   }
-  const { left, right, y } = await track(page);
+  const { left, right, y } = await sliderTrack(page);
   const from = end === 20 ? { x: left + 40, y } : { x: right - 40, y };
   await drag(page, from, { x: end === 20 ? left - 30 : right + 30, y });
 }
@@ -54,11 +33,11 @@ test.describe('the text-size slider', () => {
         await openExtraSurah(page, 2);
         const verse = arabic(page, '3 Al-Kahfi');
         await expect(verse).toHaveCSS('font-size', '25px');
-        await openSheet(page);
+        await openTextSizeSheet(page);
         await moveSliderTo(page, end, way);
 
         await expect(sizeLabel(page)).toHaveText(`${end} px`);
-        await expect(slider(page)).toHaveAttribute('aria-valuenow', String(end));
+        await expect(textSizeSlider(page)).toHaveAttribute('aria-valuenow', String(end));
         await expect(verse).toHaveCSS('font-size', `${end}px`);
         await expect(verse).toHaveCSS('line-height', `${end * 2}px`);
         const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
@@ -73,10 +52,10 @@ test.describe('the text-size slider', () => {
   test('resizes the other pages too once the sheet is closed', async ({ page }) => {
     await startApp(page);
     await openMainReadings(page, 1);
-    await openSheet(page);
+    await openTextSizeSheet(page);
     await moveSliderTo(page, 40, 'keyboard');
     await page.goBack();
-    await expect(slider(page)).toHaveCount(0);
+    await expect(textSizeSlider(page)).toHaveCount(0);
     for (const tab of ['3 Doa', '1 Tawassul']) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(arabic(page, tab)).toHaveCSS('font-size', '40px');
@@ -97,9 +76,9 @@ test.describe('the text-size slider', () => {
     test(`shows a stored size of ${stored} as "${label}"`, async ({ page }) => {
       await startApp(page, { stored: { sizeArab: stored } });
       await openMainReadings(page, 2);
-      await openSheet(page);
+      await openTextSizeSheet(page);
       await expect(sizeLabel(page)).toHaveText(label);
-      await expect(slider(page)).toHaveAttribute('aria-valuenow', position);
+      await expect(textSizeSlider(page)).toHaveAttribute('aria-valuenow', position);
       await expect(arabic(page, '1 Tawassul')).toHaveCSS('font-size', inForce);
       expect(await storedPreference(page, 'sizeArab')).toBe(stored);
     });
@@ -108,7 +87,7 @@ test.describe('the text-size slider', () => {
   test('takes the slider end once moved there from an out-of-range size', async ({ page }) => {
     await startApp(page, { stored: { sizeArab: '45.0' } });
     await openMainReadings(page, 2);
-    await openSheet(page);
+    await openTextSizeSheet(page);
     await moveSliderTo(page, 40, 'touch');
     await expect(arabic(page, '1 Tawassul')).toHaveCSS('font-size', '40px');
     expect(await storedPreference(page, 'sizeArab')).toBe('40.0');
@@ -121,9 +100,9 @@ test.describe('the text-size slider', () => {
     test(`colours its heading and active track ${night ? 'by night' : 'by day'}`, async ({ page }) => {
       await startApp(page, { stored: { temaku: String(night) } });
       await openMainReadings(page, 1);
-      await openSheet(page);
+      await openTextSizeSheet(page);
       await expect(page.getByText('UKURAN TEKS ARAB')).toHaveCSS('color', heading);
-      const bar = await slider(page).evaluate((knob) => {
+      const bar = await textSizeSlider(page).evaluate((knob) => {
         const root = knob.getRootNode() as ShadowRoot;
         return {
           active: getComputedStyle(root.querySelector('.range-bar-active')!).backgroundColor,
@@ -139,12 +118,12 @@ test.describe('the text-size slider', () => {
     await openExtraSurah(page, 2);
     const paragraph = page.getByRole('tabpanel', { name: '3 Al-Kahfi' }).locator('p[lang="ar"]');
     await expect(paragraph).toContainText('(110)');
-    await openSheet(page);
+    await openTextSizeSheet(page);
     await moveSliderTo(page, 40, 'keyboard');
     await expect(paragraph).toHaveCSS('font-size', '40px');
     await expect(paragraph).toContainText('(1)');
     await page.goBack();
-    await expect(slider(page)).toHaveCount(0);
+    await expect(textSizeSlider(page)).toHaveCount(0);
     await expect(paragraph).toContainText('(110)');
     await expect(paragraph).toHaveCSS('font-size', '40px');
   });
@@ -162,7 +141,7 @@ test.describe('the text-size slider', () => {
       const verses = panel.locator('[lang="ar"]');
       await expect(verses).toHaveCount(110);
       await verses.nth(verse).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-      await openSheet(page);
+      await openTextSizeSheet(page);
       // Two jumps, the second halving the text and pulling verses into view in one step.
       await moveSliderTo(page, 40, 'keyboard');
       await expect(sizeLabel(page)).toHaveText('40 px');
@@ -180,7 +159,7 @@ test.describe('the text-size slider', () => {
       });
       expect(hiddenInSight).toEqual([]);
       await page.goBack();
-      await expect(slider(page)).toHaveCount(0);
+      await expect(textSizeSlider(page)).toHaveCount(0);
       for (const index of [0, 109]) {
         await verses.nth(index).scrollIntoViewIfNeeded();
         await expect(verses.nth(index)).toBeVisible();
@@ -192,9 +171,9 @@ test.describe('the text-size slider', () => {
   test('closes on back, leaving the reader open', async ({ page }) => {
     await startApp(page);
     await openExtraSurah(page, 4);
-    await openSheet(page);
+    await openTextSizeSheet(page);
     await page.goBack();
-    await expect(slider(page)).toHaveCount(0);
+    await expect(textSizeSlider(page)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: '1 Yasin' })).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -208,7 +187,7 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await expect(page.getByRole('button', { name: 'Mode malam' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Terjemahan' }).click();
   await page.getByRole('button', { name: 'Mode malam' }).click();
-  await openSheet(page);
+  await openTextSizeSheet(page);
   await moveSliderTo(page, 40, 'touch');
   await expect(sizeLabel(page)).toHaveText('40 px');
 

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator } from '@playwright/test';
+import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
 import { phoneContext, throttledPage } from './browser.ts';
 
 const pageScript = (name: string) => fileURLToPath(new URL(`./page/${name}`, import.meta.url));
@@ -43,15 +44,6 @@ export async function measureOpen(browser: Browser, origin: string, cpuSlowdown:
   }
 }
 
-async function sliderTrack(page: Page): Promise<{ left: number; right: number; y: number }> {
-  return page.getByRole('slider', { name: 'Ukuran teks Arab' }).evaluate((knob) => {
-    const track = (knob.getRootNode() as ShadowRoot).querySelector('.range-slider');
-    if (!track) throw new Error('The slider has no track');
-    const box = track.getBoundingClientRect();
-    return { left: box.left, right: box.right, y: box.top + box.height / 2 };
-  });
-}
-
 async function dragSlider(cdp: CDPSession, track: { left: number; right: number; y: number }): Promise<void> {
   const at = (x: number) => [{ x, y: track.y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(track.left) });
@@ -83,11 +75,7 @@ export async function measureDrag(
     await tap(cdp, tile);
     await page.getByRole('tab', { name: kahfiTab, selected: true }).waitFor();
     await page.waitForTimeout(1000);
-    const presented = page.evaluate(
-      () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
-    );
-    await tap(cdp, page.getByRole('button', { name: 'Ukuran teks' }));
-    await presented;
+    await openTextSizeSheet(page, (button) => tap(cdp, button));
     await page.waitForTimeout(500);
     const track = await sliderTrack(page);
     await page.evaluate(() => (window as unknown as { __benchFrames: { start(): void } }).__benchFrames.start());
