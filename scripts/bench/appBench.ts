@@ -81,3 +81,46 @@ export async function heapAfterAllReadings(browser: Browser, origin: string): Pr
     await context.close();
   }
 }
+
+/**
+ * Milliseconds from the home page's arrival (the splash handing over) to the end of the last main
+ * thread task over 50 ms after it; 0 when there is none. Watched until three quiet seconds pass.
+ */
+export async function startBusyAfterHome(browser: Browser, origin: string, cpuSlowdown: number): Promise<number> {
+  const context = await phoneContext(browser, origin);
+  try {
+    const { page } = await throttledPage(context, cpuSlowdown);
+    // Plain script texts: the page runs them as written, without helpers of this file's compiler.
+    await page.addInitScript(`
+      window.__benchHomeAt = null;
+      window.__benchLongTasksEnd = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) window.__benchLongTasksEnd.push(task.startTime + task.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.splash-successor')) return;
+        window.__benchHomeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    `);
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { __benchHomeAt: number | null }).__benchHomeAt !== null,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return await page.evaluate<number>(`new Promise((resolve) => {
+      const homeAt = window.__benchHomeAt;
+      const busyUntil = () => Math.max(homeAt, ...window.__benchLongTasksEnd);
+      const check = () => {
+        if (performance.now() - busyUntil() >= 3000) resolve(busyUntil() - homeAt);
+        else setTimeout(check, 250);
+      };
+      check();
+    })`);
+  } finally {
+    await context.close();
+  }
+}

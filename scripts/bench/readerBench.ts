@@ -1,22 +1,37 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Locator } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
+import { defaultReadingState } from '../../src/app/ReadingSettings.ts';
 import { phoneContext, throttledPage } from './browser.ts';
+import { openedReadings, type OpenedReading } from './floorPage.ts';
 
 const pageScript = (name: string) => fileURLToPath(new URL(`./page/${name}`, import.meta.url));
 const dragMilliseconds = 2000;
-const kahfiTab = '3 Al-Kahfi';
 
-/** Home, with the translation shown or not, once the home page has settled and prefetched at idle. */
-async function home(browser: Browser, origin: string, cpuSlowdown: number, translation = true) {
+type Probe = Window & { __benchOpenTab: string; __benchOpened: Promise<number> };
+
+/** A phone page with the open probe, which reports the tap to the first presented frame of a tab's text. */
+async function probedPage(browser: Browser, origin: string, cpuSlowdown: number, tab: string) {
   const context = await phoneContext(browser, origin);
-  await context.addInitScript((shown) => localStorage.setItem('CapacitorStorage.tampil', String(shown)), translation);
   const { page, cdp } = await throttledPage(context, cpuSlowdown);
   await page.addInitScript({ path: pageScript('openProbe.js') });
   await page.addInitScript({ path: pageScript('frameProbe.js') });
-  await page.addInitScript((tab) => ((window as unknown as { __benchOpenTab: string }).__benchOpenTab = tab), kahfiTab);
+  await page.addInitScript((name) => ((window as unknown as Probe).__benchOpenTab = name), tab);
+  return { context, page, cdp };
+}
+
+/** Home, with the translation shown or not, once the home page has settled and prefetched at idle. */
+async function home(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+  { translation = true, reading = 'kahfi' as OpenedReading } = {},
+) {
+  const { opener, tab } = openedReadings[reading];
+  const { context, page, cdp } = await probedPage(browser, origin, cpuSlowdown, tab);
+  await context.addInitScript((shown) => localStorage.setItem('CapacitorStorage.tampil', String(shown)), translation);
   await page.goto('/');
-  const tile = page.getByRole('button', { name: 'Al-Kahfi', exact: true });
+  const tile = page.getByRole('button', { name: opener, exact: true });
   await tile.waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
@@ -33,16 +48,45 @@ async function tap(cdp: CDPSession, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Milliseconds from tapping the Al-Kahfi tile to the first frame with its verses. */
-export async function measureOpen(browser: Browser, origin: string, cpuSlowdown: number): Promise<number> {
-  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Probe).__benchOpened) as Promise<number>;
+
+/** Milliseconds from tapping a reading's opener on home to the presented frame with its text. */
+export async function measureOpen(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+  reading: OpenedReading,
+): Promise<number> {
+  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, { reading });
   try {
     await tap(cdp, tile);
-    return await page.evaluate(() => (window as unknown as { __benchOpened: Promise<number> }).__benchOpened);
+    return await opened(page);
   } finally {
     await context.close();
   }
 }
+
+/** The same, on the floor page that inserts the first screen of the same text on a tap. */
+export async function measureFloorOpen(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+  reading: OpenedReading,
+): Promise<number> {
+  const { opener, tab } = openedReadings[reading];
+  const { context, page, cdp } = await probedPage(browser, origin, cpuSlowdown, tab);
+  try {
+    await page.goto(floorOpenPath(reading));
+    await page.evaluate(() => document.fonts.load('25px Dezad', 'ب'));
+    await page.waitForTimeout(500);
+    await tap(cdp, page.getByRole('button', { name: opener, exact: true }));
+    return await opened(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export const floorOpenPath = (reading: OpenedReading) => `/__bench/open-${reading}.html`;
 
 async function dragSlider(cdp: CDPSession, track: { left: number; right: number; y: number }): Promise<void> {
   const at = (x: number) => [{ x, y: track.y }];
@@ -70,10 +114,10 @@ export async function measureDrag(
   cpuSlowdown: number,
   translation = true,
 ): Promise<number[]> {
-  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, translation);
+  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, { translation });
   try {
     await tap(cdp, tile);
-    await page.getByRole('tab', { name: kahfiTab, selected: true }).waitFor();
+    await page.getByRole('tab', { name: openedReadings.kahfi.tab, selected: true }).waitFor();
     await page.waitForTimeout(1000);
     await openTextSizeSheet(page, (button) => tap(cdp, button));
     await page.waitForTimeout(500);
@@ -84,7 +128,7 @@ export async function measureDrag(
       (window as unknown as { __benchFrames: { stop(): number[] } }).__benchFrames.stop(),
     );
     const size = await page
-      .getByRole('tabpanel', { name: kahfiTab })
+      .getByRole('tabpanel', { name: openedReadings.kahfi.tab })
       .locator('[lang="ar"]')
       .first()
       .evaluate((verse) => getComputedStyle(verse).fontSize);
@@ -121,6 +165,82 @@ export async function measureFloor(
       return probe.__benchFrames.stop();
     }, dragMilliseconds);
     return { frames, blocks };
+  } finally {
+    await context.close();
+  }
+}
+
+const flicks = 3;
+const flickPath = [800, 740, 670, 590, 500, 400, 300, 200];
+
+/** A quick upward swipe, released while moving, so that the page flings on. */
+async function flick(cdp: CDPSession): Promise<void> {
+  for (const [step, y] of flickPath.entries()) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: step === 0 ? 'touchStart' : 'touchMove',
+      touchPoints: [{ x: 206, y }],
+    });
+    await new Promise((done) => setTimeout(done, 12));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Intervals between the main thread's frames while the scroller is flicked upwards a few times,
+ * each time until its scroll, fling included, has ended.
+ */
+async function flingFrames(page: Page, cdp: CDPSession, scroller: string): Promise<number[]> {
+  // Plain script texts: the page runs them as written, without helpers of this file's compiler.
+  await page.evaluate(`(() => {
+    const intervals = [];
+    let last = null;
+    let running = true;
+    const frame = (now) => {
+      if (last !== null) intervals.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__benchFling = () => {
+      running = false;
+      return intervals;
+    };
+  })()`);
+  for (let count = 0; count < flicks; count++) {
+    const ended = page.evaluate(
+      `new Promise((resolve) => document.querySelector(${JSON.stringify(scroller)}).addEventListener('scrollend', resolve, { once: true }))`,
+    );
+    await flick(cdp);
+    await ended;
+  }
+  return page.evaluate<number[]>('window.__benchFling()');
+}
+
+/** Frame intervals while Al-Kahfi, with the translation shown, is flung upwards just after it opened. */
+export async function measureFling(browser: Browser, origin: string, cpuSlowdown: number): Promise<number[]> {
+  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown);
+  try {
+    await tap(cdp, tile);
+    await page.getByRole('tab', { name: openedReadings.kahfi.tab, selected: true }).waitFor();
+    await page.waitForTimeout(1000);
+    return await flingFrames(page, cdp, '.screen-stack-pushed .swipe-tabs-page:not([aria-hidden])');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same fling on the static page of all Al-Kahfi's verse blocks at the default size. */
+export async function measureFloorFling(browser: Browser, origin: string, cpuSlowdown: number): Promise<number[]> {
+  const context = await phoneContext(browser, origin);
+  const { page, cdp } = await throttledPage(context, cpuSlowdown);
+  try {
+    await page.goto('/__bench/floor.html');
+    await page.evaluate(async (size) => {
+      document.querySelector<HTMLElement>('.reader-page')?.style.setProperty('--arabic-size', `${size}px`);
+      await document.fonts.load(`${size}px Dezad`, 'ب');
+    }, defaultReadingState.arabicTextSize);
+    await page.waitForTimeout(500);
+    return await flingFrames(page, cdp, '.floor-scroller');
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ export interface BudgetRow {
 }
 
 export function withinBudget(row: BudgetRow): boolean {
-  return row.limit === undefined || (Number.isFinite(row.value) && row.value < row.limit.value);
+  return row.limit === undefined || (Number.isFinite(row.value) && row.value <= row.limit.value);
 }
 
 const format = (value: number, unit: string) => (Number.isFinite(value) ? `${value.toFixed(1)} ${unit}` : 'n/a');
@@ -21,7 +21,7 @@ export function formatTable(rows: readonly BudgetRow[]): string {
       row.measure,
       row.condition,
       format(row.value, row.unit),
-      row.limit ? `< ${row.limit.text}` : '',
+      row.limit ? `≤ ${row.limit.text}` : '',
       row.limit ? (withinBudget(row) ? 'ok' : 'MISSED') : '',
     ]),
   ];

@@ -1,39 +1,42 @@
-// Time from the tap (the lifting finger's event time) to the end of the first frame that shows
-// the selected tab's Arabic text, in the reading font, for the tab named by window.__benchOpenTab.
+// Time from the tap to the presented frame that first paints the opened text: from the lifting
+// finger's touchend to the Element Timing render time of that frame. The text is the first Arabic
+// paragraph on the selected tab named window.__benchOpenTab (readers kept out of sight do not
+// count). Chromium reports no paint under an opacity animation that starts at 0 until the
+// animation ends, so the paragraph itself cannot be timed while its page zooms in: a marker
+// inserted in the same task as the paragraph is timed instead, which is painted in the same frame.
 window.__benchOpened = new Promise((resolve) => {
-  const textShown = () => {
-    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
-    if (!tab || tab.getAttribute('aria-label') !== window.__benchOpenTab) return false;
-    const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
-    return panel?.querySelector('[lang="ar"]') != null;
+  let tapAt = null;
+  const firstArabic = () => {
+    for (const tab of document.querySelectorAll('[role="tab"][aria-selected="true"]')) {
+      if (tab.getAttribute('aria-label') !== window.__benchOpenTab) continue;
+      if (tab.closest('[aria-hidden="true"], [inert], [hidden]')) continue;
+      return document.getElementById(tab.getAttribute('aria-controls') ?? '')?.querySelector('[lang="ar"]') ?? null;
+    }
+    return null;
   };
-  const fontReady = () => document.fonts.check('25px Dezad', 'ب');
-  // Called in the frame's animation-frame callbacks, so before its rendering steps. A message
-  // posted from there is handled after them: at once when the thread has time, but during the
-  // page transition the next frame may run first. The frame then ended no later than the next
-  // frame's callbacks.
-  const endOfFrame = (tapAt) => {
-    let nextFrameAt = Infinity;
-    requestAnimationFrame(() => (nextFrameAt = performance.now()));
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(Math.min(performance.now(), nextFrameAt) - tapAt);
-    channel.port2.postMessage(null);
+  const mark = () => {
+    if (!firstArabic()) return false;
+    const marker = document.createElement('div');
+    marker.textContent = '.';
+    marker.setAttribute('elementtiming', 'bench-open');
+    marker.setAttribute('aria-hidden', 'true');
+    marker.style.cssText =
+      'position: fixed; top: 0; left: 0; z-index: 2147483647; font: 4px sans-serif; pointer-events: none';
+    document.body.append(marker);
+    return true;
   };
-  // The frame after the text came in; if the font was still loading then, the frame after it came.
-  const firstFrameWithFont = (tapAt) =>
-    requestAnimationFrame(() => {
-      if (fontReady()) endOfFrame(tapAt);
-      else document.fonts.load('25px Dezad', 'ب').then(() => firstFrameWithFont(tapAt));
-    });
-  const onTap = (event) => {
-    removeEventListener('pointerup', onTap, { capture: true });
-    const tapAt = event.timeStamp;
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((each) => each.identifier === 'bench-open');
+    if (entry && tapAt !== null) resolve(entry.renderTime - tapAt);
+  }).observe({ type: 'element', buffered: true });
+  const onTouchEnd = (event) => {
+    removeEventListener('touchend', onTouchEnd, { capture: true });
+    tapAt = event.timeStamp;
+    if (mark()) return;
     const observer = new MutationObserver(() => {
-      if (!textShown()) return;
-      observer.disconnect();
-      firstFrameWithFont(tapAt);
+      if (mark()) observer.disconnect();
     });
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   };
-  addEventListener('pointerup', onTap, { capture: true });
+  addEventListener('touchend', onTouchEnd, { capture: true, passive: true });
 });
