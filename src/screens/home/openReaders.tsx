@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { loadReadings } from '../../content/index.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
@@ -66,7 +75,9 @@ const warmUps = [() => mainReadings.screen({ initialIndex: 2 }), () => extraSura
 /**
  * While the home page sits idle, fetches what the readers need and then shows each reader once,
  * out of sight, for a frame. The first real tap then runs code the engine has already compiled
- * and finds the fonts at their sizes ready, so the reader's text appears in the tap's own frame.
+ * and finds the fonts ready to shape, so the reader's text appears in the tap's own frame. Each
+ * reader renders in a transition, which React cuts into short slices, and lays out only a block
+ * of each page (see the stylesheet): no task of the warm-up holds up a tap on a slow phone.
  */
 export function ReaderWarmUp() {
   // The reader being warmed up: none before the prefetch is in, none after the last one.
@@ -79,7 +90,7 @@ export function ReaderWarmUp() {
           extraSurah.preload(),
           loadReadings(),
           ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
-        ]).then(() => setStep(0)),
+        ]).then(() => startTransition(() => setStep(0))),
       ),
     [],
   );
@@ -89,7 +100,7 @@ export function ReaderWarmUp() {
     let cancelNext = () => {};
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        cancelNext = whenIdle(async () => setStep(step + 1));
+        cancelNext = whenIdle(async () => startTransition(() => setStep(step + 1)));
       });
     });
     return () => {
