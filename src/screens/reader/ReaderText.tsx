@@ -1,6 +1,7 @@
-import { useContext, useDeferredValue, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
-import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
+import { whenIdle } from '../ui/whenIdle.ts';
+import { laidOutAhead, ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import './ReaderText.css';
 
 /**
@@ -78,9 +79,12 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
   for (let start = 0; start < blocks.length; start += blocksPerGroup) {
     groups.push(blocks.slice(start, start + blocksPerGroup));
   }
+  const firstGroup = useRef<HTMLDivElement>(null);
+  useLayOutAhead(firstGroup, groups.length);
   return groups.map((group, groupIndex) => (
     <div
       key={groupIndex}
+      ref={groupIndex === 0 ? firstGroup : undefined}
       className="verse-group"
       style={{ containIntrinsicBlockSize: `auto ${group.reduce((sum, block) => sum + estimatedHeight(block), 0)}px` }}
     >
@@ -89,6 +93,25 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
       ))}
     </div>
   ));
+}
+
+/**
+ * Lays the groups out one at a time while the page is idle, top to bottom, so that a fling does
+ * not meet a group laid out for the first time as it comes into view.
+ */
+function useLayOutAhead(firstGroup: RefObject<HTMLDivElement | null>, groups: number): void {
+  useEffect(() => {
+    let cancel = () => {};
+    const layOut = (group: Element | null) => {
+      if (!group) return;
+      cancel = whenIdle(async () => {
+        group.toggleAttribute(laidOutAhead, true);
+        layOut(group.nextElementSibling);
+      });
+    };
+    layOut(firstGroup.current?.nextElementSibling ?? null);
+    return () => cancel();
+  }, [firstGroup, groups]);
 }
 
 /** One verse or prayer line with its Latin and, where the reading has one, translation line. */
