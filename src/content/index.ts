@@ -7,6 +7,7 @@ export {
   alWaqiah,
   asSajdah,
   doa,
+  forgetFailedReadings,
   loadReadings,
   mainText,
   readingsReady,
