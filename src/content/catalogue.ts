@@ -1,5 +1,5 @@
 import type { ReadingEntry } from './ReadingEntry.ts';
-import { retryableImport } from '../services/codeLoading.ts';
+import { retryableImport } from './moduleImport.ts';
 import { createReadingLoader } from './readingLoader.ts';
 
 export type UnitName = 'tawassul' | 'mainText' | 'doa' | 'yasin' | 'alMulk' | 'alKahfi' | 'alWaqiah' | 'asSajdah';

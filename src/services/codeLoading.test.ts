@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { failedFileAddress } from '../content/index.ts';
 import {
-  failedFileAddress,
   releaseReloadGuard,
   releaseReloadKey,
   reloadForNewRelease,

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { forgetFailedReadings, loadReadings } from '../../content/index.ts';
-import { retryableImport } from '../../services/codeLoading.ts';
+import { forgetFailedReadings, loadReadings, retryableImport } from '../../content/index.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './openReaders.css';

@@ -1,7 +1,18 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
-import { reloadForNewRelease, retryableImport } from '../../services/codeLoading.ts';
+import type * as TextSizeSheetModule from './TextSizeSheet.tsx';
+import { retryableImport } from '../../content/index.ts';
+import { reloadForNewRelease } from '../../services/codeLoading.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
@@ -14,7 +25,7 @@ defineRipple();
 
 // The sheet and its Ionic modal and range stay out of the home screen's code.
 const loadTextSizeSheet = retryableImport(() => import('./TextSizeSheet.tsx'));
-type TextSizeSheetProps = Parameters<typeof import('./TextSizeSheet.tsx').TextSizeSheet>[0];
+type TextSizeSheetProps = ComponentProps<typeof TextSizeSheetModule.TextSizeSheet>;
 
 // `lazy` keeps a failure for good, so after one a fresh `lazy` loads the chunk again.
 const textSizeSheet = {
