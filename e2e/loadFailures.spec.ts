@@ -163,3 +163,24 @@ test('a reader file gone from the server after a new release reloads the page on
   await expect(mainCard(page, 2)).toBeHidden();
   expect(loads).toBe(2);
 });
+
+test('when code a reader shares failed, the retry with the network back reloads the page once, and the reader opens', async ({
+  page,
+}) => {
+  const sharedCode = await failFile(page, 'VersePage');
+  let loads = 0;
+  page.on('load', () => loads++);
+  await startApp(page);
+
+  await openMainReadings(page, 2);
+  await expect(retryButton(page)).toBeVisible();
+  sharedCode.restore();
+  await retryButton(page).click();
+  await expect(page.locator('.splash')).toBeVisible();
+  await passSplash(page);
+  expect(loads).toBe(2);
+
+  await openMainReadings(page, 2);
+  await expect(firstVerse(page, '1 Tawassul')).toBeVisible();
+  expect(loads).toBe(2);
+});

@@ -3,7 +3,7 @@ import { failedFileAddress } from '../content/index.ts';
 import {
   releaseReloadGuard,
   releaseReloadKey,
-  reloadForNewRelease,
+  reloadForFailedCode,
   type ReleaseReloadPlatform,
 } from './codeLoading.ts';
 
@@ -35,14 +35,35 @@ function platform(status: number | undefined, stored: Record<string, string> = {
   } satisfies ReleaseReloadPlatform & { stored: Map<string, string> };
 }
 
-describe('reloadForNewRelease', () => {
+describe('reloadForFailedCode', () => {
+  it.each([
+    { case: 'a retry that failed although the file is there now', error: importFailure, status: 200, reloads: true },
+    { case: 'a retry with still no network', error: importFailure, status: undefined, reloads: false },
+    {
+      case: 'a retry that failed in the code itself',
+      error: new SyntaxError(`Unexpected token in ${chunk}`),
+      status: 200,
+      reloads: false,
+    },
+  ])('after $case: reloads $reloads, with or without a mark', async ({ error, status, reloads }) => {
+    const page = platform(status, { [releaseReloadKey]: '999999' });
+    expect(await reloadForFailedCode(error, true, page)).toBe(reloads);
+    expect(page.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('reloads nothing for a first failure of a file that is there', async () => {
+    const page = platform(200);
+    expect(await reloadForFailedCode(importFailure, false, page)).toBe(false);
+    expect(page.reload).not.toHaveBeenCalled();
+  });
+
   it('reloads once for a file the server no longer has, and marks when', async () => {
     const page = platform(404);
-    expect(await reloadForNewRelease(importFailure, page)).toBe(true);
+    expect(await reloadForFailedCode(importFailure, false, page)).toBe(true);
     expect(page.status).toHaveBeenCalledWith(chunk);
     expect(page.reload).toHaveBeenCalledTimes(1);
     expect(page.stored.get(releaseReloadKey)).toBe('1000000');
-    expect(await reloadForNewRelease(importFailure, page)).toBe(false);
+    expect(await reloadForFailedCode(importFailure, false, page)).toBe(false);
     expect(page.reload).toHaveBeenCalledTimes(1);
   });
 
@@ -58,25 +79,25 @@ describe('reloadForNewRelease', () => {
     ['a reload marked later than now (the clock went back)', 404, { [releaseReloadKey]: '2000000' }, 1_000_000],
   ])('does not reload after %s', async (_case, status, stored, now) => {
     const page = platform(status, stored, now);
-    expect(await reloadForNewRelease(importFailure, page)).toBe(false);
+    expect(await reloadForFailedCode(importFailure, false, page)).toBe(false);
     expect(page.reload).not.toHaveBeenCalled();
   });
 
   it('reloads again once the guard time is over, and never without a mark it can keep', async () => {
     const later = platform(404, { [releaseReloadKey]: String(1_000_000 - releaseReloadGuard) });
-    expect(await reloadForNewRelease(importFailure, later)).toBe(true);
+    expect(await reloadForFailedCode(importFailure, false, later)).toBe(true);
 
     const noStorage = platform(404);
     noStorage.storage.setItem = () => {
       throw new DOMException('denied', 'SecurityError');
     };
-    expect(await reloadForNewRelease(importFailure, noStorage)).toBe(false);
+    expect(await reloadForFailedCode(importFailure, false, noStorage)).toBe(false);
     expect(noStorage.reload).not.toHaveBeenCalled();
   });
 
   it('asks nothing of the server when the error names no file', async () => {
     const page = platform(404);
-    expect(await reloadForNewRelease(new Error('render failed'), page)).toBe(false);
+    expect(await reloadForFailedCode(new Error('render failed'), true, page)).toBe(false);
     expect(page.status).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,12 @@
 import { failedFileAddress } from '../content/index.ts';
 
-// The one reload that follows a new release, when a chunk this page names is gone.
+// The reloads that bring back code the page failed to load: after a new release, or when only a
+// reload can clear a failure the browser remembers.
+
+/** A module, or one it imports, could not be fetched; not an error thrown by its code. */
+function isFailedModuleFetch(error: unknown): boolean {
+  return error instanceof TypeError && /dynamically imported module/i.test(error.message);
+}
 
 /** The session mark of the last reload for a new release: the time it was made. */
 export const releaseReloadKey = 'orvelia.releaseReloadAt';
@@ -31,17 +37,28 @@ export const browserReleaseReload: ReleaseReloadPlatform = {
 };
 
 /**
- * After a failed import: when the server no longer has the file (404), a new release has replaced
- * the one this page came from, and a reload brings the new one. At most one reload within the
- * guard time, so a broken release cannot make the page reload for ever. A file that could not be
- * fetched at all (no network) reloads nothing. Resolves whether it reloaded.
+ * After a failed import, reloads the page where a reload is what brings the code:
+ * - when the server no longer has the file (404), a new release has replaced the one this page
+ *   came from. At most one such reload within the guard time, so a broken release cannot make the
+ *   page reload for ever; after that the retry message stays;
+ * - when the user's retry failed again although the file can be fetched now: a file the chunk
+ *   needs failed before, and the browser keeps that failure until the page is reloaded. Each such
+ *   reload follows a tap, so it cannot loop.
+ * A file that cannot be fetched at all (no network) reloads nothing. Resolves whether it reloaded.
  */
-export async function reloadForNewRelease(
+export async function reloadForFailedCode(
   error: unknown,
+  afterRetry: boolean,
   platform: ReleaseReloadPlatform = browserReleaseReload,
 ): Promise<boolean> {
   const address = failedFileAddress(error);
-  if (address === undefined || (await platform.status(address)) !== 404) return false;
+  if (address === undefined) return false;
+  const status = await platform.status(address);
+  if (afterRetry && status !== undefined && status >= 200 && status < 300 && isFailedModuleFetch(error)) {
+    platform.reload();
+    return true;
+  }
+  if (status !== 404) return false;
   const now = platform.now();
   try {
     const last = Number(platform.storage.getItem(releaseReloadKey));

@@ -12,7 +12,7 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import type * as TextSizeSheetModule from './TextSizeSheet.tsx';
 import { retryableImport } from '../../content/index.ts';
-import { reloadForNewRelease } from '../../services/codeLoading.ts';
+import { reloadForFailedCode } from '../../services/codeLoading.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
@@ -117,7 +117,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
         <ErrorBoundary
           key={retries}
           onRetry={() => textSizeSheet.forgetFailure()}
-          onError={reloadForNewRelease}
+          onError={reloadForFailedCode}
           fallback={(retry) => (
             <BottomSheet
               open={open}

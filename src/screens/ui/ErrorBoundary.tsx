@@ -5,8 +5,8 @@ interface ErrorBoundaryProps {
   fallback(retry: () => void): ReactNode;
   /** Called before the children render again, to let what failed be loaded once more. */
   onRetry?(): void;
-  /** Told of each error caught. */
-  onError?(error: unknown): void;
+  /** Told of each error caught, and whether it came after a retry. */
+  onError?(error: unknown, afterRetry: boolean): void;
   children: ReactNode;
 }
 
@@ -25,7 +25,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown): void {
-    this.props.onError?.(error);
+    this.props.onError?.(error, this.state.attempt > 0);
   }
 
   private readonly retry = () => {

@@ -102,7 +102,7 @@ interface ScreenStackProps {
   /** Called when the user asks a pushed screen that failed to show to try again. */
   onRetry?: () => void;
   /** Told of what made a pushed screen fail. */
-  onError?: (error: unknown) => void;
+  onError?: (error: unknown, afterRetry: boolean) => void;
 }
 
 /**
@@ -164,7 +164,7 @@ interface PushedPageProps {
   onBack(): void;
   onHome(): void;
   onRetry: (() => void) | undefined;
-  onError: ((error: unknown) => void) | undefined;
+  onError: ((error: unknown, afterRetry: boolean) => void) | undefined;
   onEntered(id: number): void;
   onLeft(id: number): void;
 }
