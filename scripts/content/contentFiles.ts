@@ -1,5 +1,6 @@
 import { hijriMonthStarts, firstYear } from './hijriMonthStarts.ts';
 import { pinnedVersion, readSurah } from './quranPack.ts';
+import { withReadingApostrophes } from './scholarlyApostrophes.ts';
 import { surahLists, surahSpecs } from './surahUnits.ts';
 import { generatedHeader, stringListExport, textsExport } from './tsSource.ts';
 import { cleanVerse } from './verseCleanup.ts';
@@ -45,7 +46,7 @@ export function contentFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const spec of surahSpecs) {
     const cleaned = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
-    const verses = spec.unit === 'yasin' ? yasinVerses(cleaned) : cleaned;
+    const verses = spec.unit === 'yasin' ? yasinVerses(cleaned) : withReadingApostrophes(spec.surah, cleaned);
     files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses)));
     if (spec.unit === 'yasin') {
       files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));
