@@ -56,7 +56,8 @@ export const popularLatinRules = {
   nunBeforeBa: 'nun sākinah and tanwīn before ب become m',
   nunConcealed: 'nun sākinah and tanwīn before the fifteen letters of concealment become ng',
   nunClear: 'nun sākinah and tanwīn stay n before the throat letters',
-  nunInsideWord: 'inside a word nun keeps its letter (m where a small mīm marks it), and n-y is split',
+  nunInsideWord: 'inside a word nun keeps its letter, or is m where a small mīm marks it',
+  digraphSplit: 'two letters that would read as one (n-y, t-h) are split with a hyphen',
   hamzaInsideWord: 'a voweled hamza inside a word is a hyphen, a hamza with sukun an apostrophe',
   hamzaAtStart: 'a hamza opening a word is its vowel alone',
   pause: 'at the pause the last short vowel and tanwīn drop, tanwīn fath is ā, tā marbūṭa is h',
@@ -68,6 +69,8 @@ const heavyLetters = new Set([...'خصضطظغقر']);
 const concealmentLetters = new Set([...'تثجدذزسشصضطظفقك']);
 const mergingLetters = new Set([...'منوي']);
 const prefixLetters = new Set([...'وفبكل']);
+/** Pairs that a reader takes for one letter; two letters that meet so are kept apart. */
+const digraphs = new Set(['ts', 'kh', 'dz', 'sy', 'sh', 'th', 'dh', 'gh', 'ny', 'ng']);
 const letterNames: Readonly<Record<string, string>> = { ي: 'Yā', س: 'Sīn' };
 
 const stopMarks = new Set(['\u06D8', '\u06DC']);
@@ -308,9 +311,9 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
         continue;
       }
       if (letter.smallMeem) consonant = 'm';
-      else if (next?.base === 'ي') consonant = 'n-';
     }
     const doubles = letter.shadda && (index !== start || firstDoubled);
+    if (digraphs.has((out.text.at(-1) ?? '') + consonant.charAt(0))) out.write('-');
     out.write(doubles ? doubled(consonant) : consonant);
 
     const vowel = letter.vowel || letter.tanwin;
