@@ -73,7 +73,7 @@ const prefixLetters = new Set([...'وفبكل']);
 const digraphs = new Set(['ts', 'kh', 'dz', 'sy', 'sh', 'th', 'dh', 'gh', 'ny', 'ng']);
 const letterNames: Readonly<Record<string, string>> = { ي: 'Yā', س: 'Sīn' };
 
-const stopMarks = new Set(['\u06D8', '\u06DC']);
+const stopMarks = ['\u06D8', '\u06DC'];
 /** Marks that the reading runs through: the other pause signs, section and quarter signs. */
 const ignoredMarks = /[\u06D6\u06D7\u06D9\u06DA\u06DB\u06DD\u06DE\u06D4\u08D6\u200C\u06E8]/g;
 
@@ -87,7 +87,6 @@ interface Letter {
   long: Vowel;
   sukun: boolean;
   shadda: boolean;
-  madd: boolean;
   /** The small mīm that turns a nun into m. */
   smallMeem: boolean;
 }
@@ -126,7 +125,7 @@ function parseWord(word: string): Letter[] {
         continue;
       case '\u0653':
       case '\u06E4':
-        if (last) last.madd = true;
+        // The madda asks for a length that the Latin does not write.
         continue;
       case '\u06E2':
         if (last) last.smallMeem = true;
@@ -147,7 +146,7 @@ function parseWord(word: string): Letter[] {
 }
 
 function blankLetter(base: string): Letter {
-  return { base, vowel: '', tanwin: '', long: '', sukun: false, shadda: false, madd: false, smallMeem: false };
+  return { base, vowel: '', tanwin: '', long: '', sukun: false, shadda: false, smallMeem: false };
 }
 
 function isVoiced(letter: Letter): boolean {
@@ -300,6 +299,7 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
     const next = index + 1 === silentAlif ? undefined : letters[index + 1];
     const isLast = index === letters.length - 1;
 
+    // sunLetters: the article's lam is silent before the letter it doubles.
     if (letter.base === 'ل' && isBare(letter) && next?.shadda) continue;
     if (index > start && isBare(letter) && 'اى'.includes(letter.base)) continue;
     if (index > start && isBare(letter) && 'وي'.includes(letter.base) && letters[index - 1]?.long === 'a') continue;
@@ -313,7 +313,7 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
       if (letter.smallMeem) consonant = 'm';
     }
     const doubles = letter.shadda && (index !== start || firstDoubled);
-    if (digraphs.has((out.text.at(-1) ?? '') + consonant.charAt(0))) out.write('-');
+    if (digraphs.has((out.text.at(-1) ?? '') + consonant.charAt(0))) out.write('-'); // digraphSplit
     out.write(doubles ? doubled(consonant) : consonant);
 
     const vowel = letter.vowel || letter.tanwin;
@@ -327,6 +327,7 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
     else if (vowel === 'a' && 'وي'.includes(next.base) && next.sukun && !next.shadda) {
       sound = next.base === 'و' ? 'au' : 'ai';
     } else carrierRead = false;
+    // heavyFatha, and nameOfAllah: its doubled lam with the dagger alif, before the hā.
     const heavy =
       heavyLetters.has(letter.base) ||
       (letter.base === 'ل' &&
@@ -345,7 +346,7 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
 function tokens(text: string): string[] {
   return text
     .replace(ignoredMarks, ' ')
-    .replace(/[\u06D8\u06DC]/g, (mark) => ` ${mark} `)
+    .replace(new RegExp(`[${stopMarks.join('')}]`, 'g'), (mark) => ` ${mark} `)
     .split(/\s+/)
     .filter((token) => token !== '' && token !== '*');
 }
@@ -397,7 +398,7 @@ function capitalised(text: string): string {
 export function popularLatin(arabic: string): string {
   const utterances: Letter[][][] = [[]];
   for (const token of tokens(arabic)) {
-    if (stopMarks.has(token)) utterances.push([]);
+    if (stopMarks.includes(token)) utterances.push([]);
     else utterances.at(-1)?.push(parseWord(token));
   }
   const written = utterances
@@ -405,9 +406,10 @@ export function popularLatin(arabic: string): string {
     .map((words) => {
       const lastWord = words.at(-1);
       if (lastWord !== undefined && isLetterNames(lastWord) && words.length === 1) {
+        // letterNames
         return lastWord.map((letter) => letterNames[letter.base]).join(' ');
       }
-      return writeUtterance([...words.slice(0, -1), pausedWord(lastWord ?? [])]);
+      return writeUtterance([...words.slice(0, -1), pausedWord(lastWord ?? [])]); // pause
     });
   return capitalised(written.join(', '));
 }
