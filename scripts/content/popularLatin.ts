@@ -73,9 +73,9 @@ const prefixLetters = new Set([...'وفبكل']);
 const digraphs = new Set(['ts', 'kh', 'dz', 'sy', 'sh', 'th', 'dh', 'gh', 'ny', 'ng']);
 const letterNames: Readonly<Record<string, string>> = { ي: 'Yā', س: 'Sīn' };
 
-const stopMarks = ['\u06D8', '\u06DC'];
+const stopMarks = new Set(['\u06D8', '\u06DC']);
 /** Marks that the reading runs through: the other pause signs, section and quarter signs. */
-const ignoredMarks = /[\u06D6\u06D7\u06D9\u06DA\u06DB\u06DD\u06DE\u06D4\u08D6\u200C\u06E8]/g;
+const ignoredMarks = new Set([...'\u06D6\u06D7\u06D9\u06DA\u06DB\u06DD\u06DE\u06D4\u08D6\u200C\u06E8']);
 
 type Vowel = 'a' | 'i' | 'u' | '';
 
@@ -343,10 +343,11 @@ function writeLetters(out: Writer, letters: Letter[], start: number, firstDouble
   }
 }
 
+/** The words of a text, with each stop mark as a token of its own and the other marks gone. */
 function tokens(text: string): string[] {
-  return text
-    .replace(ignoredMarks, ' ')
-    .replace(new RegExp(`[${stopMarks.join('')}]`, 'g'), (mark) => ` ${mark} `)
+  const spaced = [...text].map((char) => (ignoredMarks.has(char) ? ' ' : stopMarks.has(char) ? ` ${char} ` : char));
+  return spaced
+    .join('')
     .split(/\s+/)
     .filter((token) => token !== '' && token !== '*');
 }
@@ -398,7 +399,7 @@ function capitalised(text: string): string {
 export function popularLatin(arabic: string): string {
   const utterances: Letter[][][] = [[]];
   for (const token of tokens(arabic)) {
-    if (stopMarks.includes(token)) utterances.push([]);
+    if (stopMarks.has(token)) utterances.push([]);
     else utterances.at(-1)?.push(parseWord(token));
   }
   const written = utterances

@@ -34,8 +34,8 @@ describe('scholarlyApostrophes', () => {
   it('stops on more signs than the Arabic has letters for them, naming the verse', () => {
     const { arabic } = verse(18, 110, 3);
     expect(scholarlyApostrophes(arabic, "Mā'kiṡīna fī'hi abadā(n).").decided).toBe(false);
-    expect(() => withReadingApostrophes(18, [{ arabic, latin: "Mā'kiṡīna fī'hi abadā(n).", translation: 'x' }])).toThrow(
-      /18:1 Mā'kiṡīna fī'hi/,
-    );
+    expect(() =>
+      withReadingApostrophes(18, [{ arabic, latin: "Mā'kiṡīna fī'hi abadā(n).", translation: 'x' }]),
+    ).toThrow(/18:1 Mā'kiṡīna fī'hi/);
   });
 });
