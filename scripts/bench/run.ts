@@ -178,7 +178,7 @@ async function main(): Promise<number> {
   }
   console.log(formatTable(rows));
   console.log("\nFrame work: main-thread time from a frame's first input event to the end of its rendering.");
-  console.log('Presented text: Element Timing render time of the first Arabic paragraph, from the touchend.');
+  console.log('Presented text: from the touchend to the Element Timing render time of the frame that first paints it.');
   const missed = rows.filter((row) => !withinBudget(row));
   if (missed.length > 0) console.error(`\n${missed.length} budget(s) missed.`);
   return missed.length > 0 ? 1 : 0;

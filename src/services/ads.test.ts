@@ -27,7 +27,7 @@ describe('banner', () => {
 
     sdk.bannerLoads[0]?.listener.loaded({ width: 412, height: 56 });
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(slot.bannerLoaded).toBe(true);
+    expect(slot.loaded).toBe(true);
     expect(slot.getSnapshot()).toEqual({ width: 412, height: 56 });
   });
 
@@ -38,7 +38,7 @@ describe('banner', () => {
     await loadBanner(slot, 412);
     sdk.bannerLoads[0]?.listener.failed();
     expect(sdk.disposed).toEqual(['banner-1']);
-    expect(slot.bannerLoaded).toBe(false);
+    expect(slot.loaded).toBe(false);
     expect(slot.getSnapshot()).toEqual({ width: 0, height: 0 });
     expect(changed).not.toHaveBeenCalled();
   });
