@@ -1,7 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { defaultReadingState } from '../../src/app/ReadingSettings.ts';
 import { alKahfi, loadReadings, mainText } from '../../src/content/index.ts';
+
+/**
+ * The reader's default Arabic size, as in the app's reading settings, whose module needs the
+ * build's environment and so cannot be loaded here.
+ */
+export const defaultArabicSize = 25;
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -99,7 +104,7 @@ export async function floorOpenPageHtml(buildFolder: string, reading: OpenedRead
           accent: entry.kind === 'a',
         }));
   const { opener, tab } = openedReadings[reading];
-  const text = readerPage(defaultReadingState.arabicTextSize, blocks.slice(0, 10));
+  const text = readerPage(defaultArabicSize, blocks.slice(0, 10));
   const body = `<div style="position: fixed; inset: 0; display: flex; flex-direction: column">
 <header style="flex: none; height: 102px; background: #1b5e20">
   <button type="button" aria-label="${escape(opener)}" style="display: block; width: 100%; height: 56px">${escape(opener)}</button>

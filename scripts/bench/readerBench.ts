@@ -1,9 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
-import { defaultReadingState } from '../../src/app/ReadingSettings.ts';
 import { phoneContext, throttledPage } from './browser.ts';
-import { openedReadings, type OpenedReading } from './floorPage.ts';
+import { defaultArabicSize, openedReadings, type OpenedReading } from './floorPage.ts';
 
 const pageScript = (name: string) => fileURLToPath(new URL(`./page/${name}`, import.meta.url));
 const dragMilliseconds = 2000;
@@ -238,7 +237,7 @@ export async function measureFloorFling(browser: Browser, origin: string, cpuSlo
     await page.evaluate(async (size) => {
       document.querySelector<HTMLElement>('.reader-page')?.style.setProperty('--arabic-size', `${size}px`);
       await document.fonts.load(`${size}px Dezad`, 'ب');
-    }, defaultReadingState.arabicTextSize);
+    }, defaultArabicSize);
     await page.waitForTimeout(500);
     return await flingFrames(page, cdp, '.floor-scroller');
   } finally {
