@@ -1,6 +1,6 @@
 import { useContext, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
-import { whenIdle } from '../ui/whenIdle.ts';
+import { whenIdle, type IdleTime } from '../ui/whenIdle.ts';
 import { laidOutAhead, ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import './ReaderText.css';
 
@@ -95,21 +95,35 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
   ));
 }
 
+// Stops laying out ahead when less than this is left of the idle period: one block's layout
+// takes a few milliseconds on a slow phone.
+const layoutReserve = 20;
+
 /**
- * Lays the groups out one at a time while the page is idle, top to bottom, so that a fling does
- * not meet a group laid out for the first time as it comes into view.
+ * Lays the blocks out ahead while the page is idle, top to bottom, a few in each idle period, so
+ * that a fling does not meet blocks laid out for the first time as they come into view.
  */
 function useLayOutAhead(firstGroup: RefObject<HTMLDivElement | null>, groups: number): void {
   useEffect(() => {
+    const blocks = firstGroup.current?.parentElement?.querySelectorAll(
+      '.verse-group:not(:first-of-type) > .verse-block',
+    );
+    if (!blocks) return;
+    let next = 0;
     let cancel = () => {};
-    const layOut = (group: Element | null) => {
-      if (!group) return;
-      cancel = whenIdle(async () => {
-        group.toggleAttribute(laidOutAhead, true);
-        layOut(group.nextElementSibling);
-      });
+    const layOut = (idle: IdleTime) => {
+      do {
+        const block = blocks[next++];
+        if (!block) return Promise.resolve();
+        block.parentElement?.toggleAttribute(laidOutAhead, true);
+        block.toggleAttribute(laidOutAhead, true);
+        // Laid out now, in the idle time, rather than in the next frame.
+        void (block as HTMLElement).offsetHeight;
+      } while (idle.timeRemaining() > layoutReserve);
+      cancel = whenIdle(layOut);
+      return Promise.resolve();
     };
-    layOut(firstGroup.current?.nextElementSibling ?? null);
+    cancel = whenIdle(layOut);
     return () => cancel();
   }, [firstGroup, groups]);
 }
