@@ -1,7 +1,6 @@
-import { useContext, useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useContext, useDeferredValue, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
-import { whenIdle, type IdleTime } from '../ui/whenIdle.ts';
-import { laidOutAhead, ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
+import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import './ReaderText.css';
 
 /**
@@ -79,12 +78,9 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
   for (let start = 0; start < blocks.length; start += blocksPerGroup) {
     groups.push(blocks.slice(start, start + blocksPerGroup));
   }
-  const firstGroup = useRef<HTMLDivElement>(null);
-  useLayOutAhead(firstGroup, groups.length);
   return groups.map((group, groupIndex) => (
     <div
       key={groupIndex}
-      ref={groupIndex === 0 ? firstGroup : undefined}
       className="verse-group"
       style={{ containIntrinsicBlockSize: `auto ${group.reduce((sum, block) => sum + estimatedHeight(block), 0)}px` }}
     >
@@ -93,39 +89,6 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
       ))}
     </div>
   ));
-}
-
-// Stops laying out ahead when less than this is left of the idle period: one block's layout
-// takes a few milliseconds on a slow phone.
-const layoutReserve = 20;
-
-/**
- * Lays the blocks out ahead while the page is idle, top to bottom, a few in each idle period, so
- * that a fling does not meet blocks laid out for the first time as they come into view.
- */
-function useLayOutAhead(firstGroup: RefObject<HTMLDivElement | null>, groups: number): void {
-  useEffect(() => {
-    const blocks = firstGroup.current?.parentElement?.querySelectorAll(
-      '.verse-group:not(:first-of-type) > .verse-block',
-    );
-    if (!blocks) return;
-    let next = 0;
-    let cancel = () => {};
-    const layOut = (idle: IdleTime) => {
-      do {
-        const block = blocks[next++];
-        if (!block) return Promise.resolve();
-        block.parentElement?.toggleAttribute(laidOutAhead, true);
-        block.toggleAttribute(laidOutAhead, true);
-        // Laid out now, in the idle time, rather than in the next frame.
-        void (block as HTMLElement).offsetHeight;
-      } while (idle.timeRemaining() > layoutReserve);
-      cancel = whenIdle(layOut);
-      return Promise.resolve();
-    };
-    cancel = whenIdle(layOut);
-    return () => cancel();
-  }, [firstGroup, groups]);
 }
 
 /** One verse or prayer line with its Latin and, where the reading has one, translation line. */

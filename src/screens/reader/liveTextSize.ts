@@ -48,9 +48,6 @@ export const ParagraphTrim = createContext(false);
  */
 const outOfView = 'data-out-of-view';
 
-/** Marks a group laid out ahead of being scrolled to; a new size gives that up for those out of view. */
-export const laidOutAhead = 'data-laid-out-ahead';
-
 export interface SizingWindow {
   /** The selected page, the scroller holding the blocks. */
   page: Element;
@@ -99,10 +96,7 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
       below = false;
     }
   }
-  for (const element of hidden) {
-    element.toggleAttribute(outOfView, true);
-    element.removeAttribute(laidOutAhead);
-  }
+  for (const element of hidden) element.toggleAttribute(outOfView, true);
   for (const element of revealed) element.toggleAttribute(outOfView, false);
   for (const group of shown) group.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
   return true;
