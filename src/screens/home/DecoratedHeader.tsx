@@ -1,4 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { assetAddress } from '../../app/assetAddress.ts';
 import { useTheme } from '../../app/settingsContext.tsx';
 import './DecoratedHeader.css';
 
@@ -23,7 +24,7 @@ export function DecoratedHeader({ className, children }: { className?: string; c
         </svg>
       )}
       <div className="decorated-header-gradient" />
-      <img className="decorated-header-wave" src="assets/img/wave.png" alt="" decoding="async" />
+      <img className="decorated-header-wave" src={assetAddress('assets/img/wave.png')} alt="" decoding="async" />
       {children}
     </div>
   );
