@@ -20,7 +20,7 @@ export interface ThemeColors {
   readonly splashBottom: Color;
   readonly barBackground: Color;
   readonly barIcon: Color;
-  readonly barTitle: Color;
+  readonly barTitleColor: Color;
   readonly tabIndicator: Color;
   readonly tabLabel: Color;
   readonly tabLabelUnselected: Color;
@@ -119,7 +119,7 @@ function buildLightTheme(): Theme {
       headerGradientTo: '#1f55a8',
       barBackground: brand,
       barIcon: '#ffffff',
-      barTitle: '#ffffff',
+      barTitleColor: '#ffffff',
       tabIndicator: '#bdcee7',
       homeCard: brandLight,
       homeLabelBackground: '#fff5a9',
@@ -165,7 +165,7 @@ function buildDarkTheme(): Theme {
       headerGradientTo: '#181818',
       barBackground: '#191919',
       barIcon: dimWhite,
-      barTitle: dimWhite,
+      barTitleColor: dimWhite,
       tabIndicator: '#64ffda',
       homeCard: card,
       homeLabelBackground: card,

@@ -2,12 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { themeStylesheet } from './themes.ts';
 
 const sourceRoot = fileURLToPath(new URL('..', import.meta.url));
 const projectRoot = join(sourceRoot, '..');
 
 /** The theme's own files, the only ones that may write a colour; and this test, for its samples. */
-const allowed = new Set(['src/app/themes.ts', 'src/app/themes.test.ts', 'src/app/colorLiterals.test.ts']);
+const allowed = new Set(['src/app/themes.ts', 'src/app/themes.test.ts', 'src/app/themeUse.test.ts']);
 
 // prettier-ignore
 const namedColors = [
@@ -48,13 +49,19 @@ function colorLiteralLines(path: string, text: string): number[] {
   return text.split('\n').flatMap((line, index) => (patterns.some((pattern) => pattern.test(line)) ? [index + 1] : []));
 }
 
-function sources(folder: string): string[] {
+function sourcesIn(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sources(path);
+    if (entry.isDirectory()) return sourcesIn(path);
     return /\.(ts|tsx|css)$/.test(entry.name) ? [path] : [];
   });
 }
+
+/** Every source of the app by its path from the project, with its text. */
+const sources = sourcesIn(sourceRoot).map((path) => ({
+  path: relative(projectRoot, path).split('\\').join('/'),
+  text: readFileSync(path, 'utf8'),
+}));
 
 describe('colour literals', () => {
   it.each([
@@ -73,12 +80,23 @@ describe('colour literals', () => {
   });
 
   it('are written only in the theme', () => {
-    const found = sources(sourceRoot)
-      .map((path) => relative(projectRoot, path).split('\\').join('/'))
-      .filter((path) => !allowed.has(path))
-      .flatMap((path) =>
-        colorLiteralLines(path, readFileSync(join(projectRoot, path), 'utf8')).map((line) => `${path}:${line}`),
-      );
+    const found = sources
+      .filter(({ path }) => !allowed.has(path))
+      .flatMap(({ path, text }) => colorLiteralLines(path, text).map((line) => `${path}:${line}`));
     expect(found).toEqual([]);
+  });
+});
+
+describe('theme properties', () => {
+  it('define every one that the sources read', () => {
+    const defined = new Set(Array.from(themeStylesheet().matchAll(/(--app-[\w-]+):/g), (match) => match[1]));
+    const undefinedReads = sources.flatMap(({ path, text }) =>
+      text.split('\n').flatMap((line, index) =>
+        Array.from(line.matchAll(/var\((--app-[\w-]+)/g), (match) => match[1])
+          .filter((name) => !defined.has(name))
+          .map((name) => `${path}:${index + 1} ${name}`),
+      ),
+    );
+    expect(undefinedReads).toEqual([]);
   });
 });
