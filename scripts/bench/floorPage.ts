@@ -31,7 +31,7 @@ const blockHtml = ({
 const readerPage = (
   size: number,
   blocks: readonly Block[],
-) => `<div class="reader-page" style="--arabic-size: ${size}px; --reader-plain: #333333; --reader-accent: #1b7a3d">
+) => `<div class="reader-page" style="--arabic-size: ${size}px">
 <p class="reader-heading" aria-hidden="true">™</p>
 ${blocks.map(blockHtml).join('\n')}
 </div>`;
@@ -106,7 +106,7 @@ export async function floorOpenPageHtml(buildFolder: string, reading: OpenedRead
   const { opener, tab } = openedReadings[reading];
   const text = readerPage(defaultArabicSize, blocks.slice(0, 10));
   const body = `<div style="position: fixed; inset: 0; display: flex; flex-direction: column">
-<header style="flex: none; height: 102px; background: #1b5e20">
+<header style="flex: none; height: 102px; background: var(--app-bar-background)">
   <button type="button" aria-label="${escape(opener)}" style="display: block; width: 100%; height: 56px">${escape(opener)}</button>
   <div role="tablist" style="height: 46px"><span role="tab" aria-selected="true" aria-label="${escape(tab)}" aria-controls="floor-panel"></span></div>
 </header>
