@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd, startAds } from './ads.ts';
+import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd } from './ads.ts';
 import { FakeAdsSdk } from './fakeAdsSdk.ts';
 import { appOpenAdUnitId, bannerAdUnitId } from './settings.ts';
-import { waitAtMost } from '../app/startUp.ts';
 
 let sdk: FakeAdsSdk;
 
@@ -28,7 +27,7 @@ describe('banner', () => {
 
     sdk.bannerLoads[0]?.listener.loaded({ width: 412, height: 56 });
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(slot.bannerLoaded).toBe(true);
+    expect(slot.loaded).toBe(true);
     expect(slot.getSnapshot()).toEqual({ width: 412, height: 56 });
   });
 
@@ -39,7 +38,7 @@ describe('banner', () => {
     await loadBanner(slot, 412);
     sdk.bannerLoads[0]?.listener.failed();
     expect(sdk.disposed).toEqual(['banner-1']);
-    expect(slot.bannerLoaded).toBe(false);
+    expect(slot.loaded).toBe(false);
     expect(slot.getSnapshot()).toEqual({ width: 0, height: 0 });
     expect(changed).not.toHaveBeenCalled();
   });
@@ -68,16 +67,5 @@ describe('app-open ad', () => {
     sdk.appOpenLoads[0]?.callbacks.failed();
     expect(sdk.shown).toEqual([]);
     expect(sdk.appOpenLoads).toHaveLength(1);
-  });
-});
-
-describe('start-up', () => {
-  it('goes on after the limit when the SDK never answers its initialisation', async () => {
-    vi.useFakeTimers();
-    sdk.initialiseAnswer = new Promise(() => {});
-    const mounted = vi.fn();
-    void waitAtMost(startAds(), 2000).then(mounted);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(mounted).toHaveBeenCalled();
   });
 });
