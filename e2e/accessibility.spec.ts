@@ -20,7 +20,11 @@ const modes = [
 ] as const;
 
 const readers = [
-  { name: 'main readings', open: (page: Page) => openMainReadings(page, 1), tabs: ['3 Doa', '2 Orvelia', '1 Tawassul'] },
+  {
+    name: 'main readings',
+    open: (page: Page) => openMainReadings(page, 1),
+    tabs: ['3 Doa', '2 Orvelia', '1 Tawassul'],
+  },
   {
     name: 'extra surahs',
     open: (page: Page) => openExtraSurah(page, 4),

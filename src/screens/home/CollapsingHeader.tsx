@@ -30,8 +30,8 @@ interface CollapsingHeaderProps {
  */
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const { expandedHeight, background, collapsedTitle, leading, actions, contentId, children } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const backgroundLayer = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -91,7 +91,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
 
   return (
     <div className="collapsing-page" style={{ '--collapsing-expanded-height': expandedHeight } as CSSProperties}>
-      <div
+      {/* The app bar above is the page's banner; the expanded header scrolls with the content. */}
+      <main
         ref={scroller}
         id={contentId}
         className="collapsing-scroll"
@@ -101,7 +102,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
       >
-        <header ref={header} className="collapsing-header">
+        <div ref={header} className="collapsing-header">
           <div ref={backgroundLayer} className="collapsing-header-background">
             {background}
           </div>
@@ -114,15 +115,15 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           >
             {collapsedTitle}
           </div>
-        </header>
+        </div>
         <div ref={body} className="collapsing-body">
           {children}
         </div>
-      </div>
-      <div className="collapsing-toolbar">
+      </main>
+      <header className="collapsing-toolbar">
         {leading}
         <div className="collapsing-toolbar-actions">{actions}</div>
-      </div>
+      </header>
     </div>
   );
 }

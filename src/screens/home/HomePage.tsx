@@ -128,8 +128,9 @@ export function HomePage() {
               onClick={() => openMainReadings(card.index)}
             >
               <NumberBadge number={card.number} size={35} numberSize={13} />
+              {/* Blanks between flex items are not drawn; they keep the visible text the same words as the name. */}{' '}
               <span className="home-card-texts">
-                <span className="home-card-title">{card.title.toUpperCase()}</span>
+                <span className="home-card-title">{card.title.toUpperCase()}</span>{' '}
                 <span className="home-card-subtitle">{card.subtitle}</span>
               </span>
               <Icon name="chevron" />

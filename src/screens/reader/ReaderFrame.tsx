@@ -120,21 +120,25 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
           <TranslationToggleButton />
           <NightModeButton />
         </div>
-        <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
+        <nav className="reader-tabs-nav" aria-label="Bacaan">
+          <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
+        </nav>
       </header>
-      <ParagraphTrim.Provider value={sheetOver === 'top'}>
-        <SwipeTabs
-          ref={setPages}
-          style={pageStyle}
-          selected={selected}
-          onSwipe={setSelected}
-          pages={tabs.map((tab, index) => ({
-            id: pageId(ids, index),
-            tabId: tabId(ids, index),
-            content: showsTexts(index, selected, settled) ? tab.page : null,
-          }))}
-        />
-      </ParagraphTrim.Provider>
+      <main className="reader-main">
+        <ParagraphTrim.Provider value={sheetOver === 'top'}>
+          <SwipeTabs
+            ref={setPages}
+            style={pageStyle}
+            selected={selected}
+            onSwipe={setSelected}
+            pages={tabs.map((tab, index) => ({
+              id: pageId(ids, index),
+              tabId: tabId(ids, index),
+              content: showsTexts(index, selected, settled) ? tab.page : null,
+            }))}
+          />
+        </ParagraphTrim.Provider>
+      </main>
     </div>
   );
 }
