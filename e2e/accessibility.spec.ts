@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, startApp } from './support/app.ts';
+import { openExtraSurah, openMainReadings, startApp, untilStill } from './support/app.ts';
 
 /** One line per node in violation: where it was seen, the rule, and the node. */
 type Findings = string[];
 
 async function scan(page: Page, where: string, findings: Findings): Promise<void> {
-  // The page transitions and sheet animations settle first, so colours are those at rest.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // Transitions and sheets settle first, so colours are those at rest.
+  await untilStill(page);
   const results = await new AxeBuilder({ page }).analyze();
   for (const violation of results.violations) {
     for (const node of violation.nodes) findings.push(`${where}: ${violation.id} ${node.target.join(' ')}`);
