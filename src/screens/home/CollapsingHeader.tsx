@@ -10,7 +10,7 @@ const expandedTitleScale = 1.5;
 const stretchResistance = 0.5;
 
 interface CollapsingHeaderProps {
-  /** CSS length of the expanded header. */
+  /** CSS length of the expanded header; container units are those of the whole page. */
   expandedHeight: string;
   /** The expanded look; it fades out, moves with parallax and zooms when pulled down. */
   background: ReactNode;

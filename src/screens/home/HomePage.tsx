@@ -22,8 +22,11 @@ defineRipple();
 /** Id of the home page's scroll view, the content that the drawer slides over. */
 export const homeContentId = 'home-page-content';
 
-/** The expanded header is the screen width divided by this. */
+/** The expanded header is the screen width divided by this... */
 const headerRatio = 1.8;
+/** ...but leaves at least this much of the page's height for the three main cards below it. */
+const roomForCards = '270px';
+const leastHeaderHeight = '120px';
 
 const mainCards: readonly { number: string; title: string; subtitle: string; index: MainReadingsIndex }[] = [
   { number: '1', title: 'Tawassul', subtitle: 'Bacaan Sebelum Orvelia', index: 2 },
@@ -89,7 +92,7 @@ export function HomePage() {
       <ReaderWarmUp />
       <CollapsingHeader
         contentId={homeContentId}
-        expandedHeight={`calc(100vw / ${headerRatio})`}
+        expandedHeight={`min(100cqw / ${headerRatio}, max(${leastHeaderHeight}, 100cqh - ${roomForCards}))`}
         background={
           <DecoratedHeader className="home-header-decoration">
             <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
