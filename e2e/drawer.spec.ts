@@ -144,3 +144,18 @@ test('with no ads the home page reaches the bottom of the screen', async ({ page
   const pageBottom = await page.locator('.home-page').evaluate((element) => element.getBoundingClientRect().bottom);
   expect(pageBottom).toBe(915);
 });
+
+test('the maker logo in the drawer is 55 % of the screen width, and no wider than the drawer allows', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawer(page);
+  const logo = page.getByRole('img', { name: 'Dorvanta' });
+  expect((await logo.boundingBox())!.width).toBeCloseTo(0.55 * 412, 0);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const drawer = (await page.locator('.app-drawer-surface').boundingBox())!;
+  const wide = (await logo.boundingBox())!;
+  expect(wide.x).toBeGreaterThanOrEqual(drawer.x);
+  expect(wide.x + wide.width).toBeLessThanOrEqual(drawer.x + drawer.width);
+});
