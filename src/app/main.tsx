@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setUpIonic } from './ionic.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { adsStartLimit, waitAtMost } from './startUp.ts';
-import { startBrowserBackSource, startHardwareBackSource } from './backDispatcher.ts';
+import { startBrowserBackSource, startHardwareBackSource, startKeyboardBackSource } from './backDispatcher.ts';
 import { startAds } from '../services/ads.ts';
 import { isPhone } from '../services/platform.ts';
 import { leaveApp, request } from '../services/systemPresentation.ts';
@@ -17,6 +17,7 @@ async function start(): Promise<void> {
   } else {
     startBrowserBackSource();
   }
+  startKeyboardBackSource();
   // The SDK's answer is not examined, and a silent SDK must not keep the app from showing.
   await waitAtMost(startAds(), adsStartLimit);
   const container = document.getElementById('root');

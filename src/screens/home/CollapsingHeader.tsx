@@ -91,7 +91,12 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
 
   return (
     <div className="collapsing-page" style={{ '--collapsing-expanded-height': expandedHeight } as CSSProperties}>
-      {/* The app bar above is the page's banner; the expanded header scrolls with the content. */}
+      {/* First, so the keyboard reaches the bar before the page; it stays above the scroll view. */}
+      <header className="collapsing-toolbar">
+        {leading}
+        <div className="collapsing-toolbar-actions">{actions}</div>
+      </header>
+      {/* The expanded header scrolls with the content under the bar. */}
       <main
         ref={scroller}
         id={contentId}
@@ -120,10 +125,6 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           {children}
         </div>
       </main>
-      <header className="collapsing-toolbar">
-        {leading}
-        <div className="collapsing-toolbar-actions">{actions}</div>
-      </header>
     </div>
   );
 }
