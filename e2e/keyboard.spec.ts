@@ -123,3 +123,15 @@ test('Escape closes the top layer as back does: sheet, reader, then the exit she
   await expect(exitSheet).toBeHidden();
   await expect(mainCard(page, 1)).toBeVisible();
 });
+
+test('the carousel takes focus and its slides turn with the arrow keys', async ({ page }) => {
+  await startApp(page);
+  const carousel = page.getByRole('region', { name: 'Info Orvelia' });
+  await carousel.focus();
+  const shown = () => carousel.evaluate((view) => Math.round(view.scrollLeft / view.clientWidth));
+  expect(await shown()).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(shown).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(shown).toBe(0);
+});
