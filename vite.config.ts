@@ -2,13 +2,16 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { themeStylesheetPlugin } from './scripts/build/themeStylesheet.ts';
+import { lightTheme } from './src/app/themes.ts';
 
-const splashBlue = '#4475bb';
+const splashBlue = lightTheme().colors.splashTop;
 
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    themeStylesheetPlugin(),
     VitePWA({
       // A new version waits until every window of the old one is closed, so a running
       // app never mixes old and new files.

@@ -34,7 +34,7 @@ ${readerCss}
 </style>
 </head>
 <body>
-<div class="reader-page" style="--arabic-size: 20px; --reader-plain: #333333">
+<div class="reader-page" style="--arabic-size: 20px">
 <p class="reader-heading" aria-hidden="true">™</p>
 ${blocks}
 </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ReadingSettings, nightColorMatrix } from './ReadingSettings.ts';
+import { ReadingSettings } from './ReadingSettings.ts';
 import { openPreferenceStore, type PreferenceBackend } from '../services/preferences.ts';
 
 /**
@@ -217,22 +217,5 @@ describe('ReadingSettings', () => {
     settings.dispose();
     settings.toggleNightMode();
     expect(calls).toHaveLength(5);
-  });
-
-  it('switches the header decoration with night mode', async () => {
-    const { settings } = await loadedSettings();
-    expect(settings.headerDecoration()).toMatchObject({
-      gradientFrom: 0xff4475bb,
-      gradientTo: 0xff1f55a8,
-      wavePicture: '/assets/img/wave.png',
-      waveColorMatrix: null,
-    });
-    settings.toggleNightMode();
-    expect(settings.headerDecoration()).toMatchObject({
-      gradientFrom: 0xff000000,
-      gradientTo: 0xff181818,
-      waveColorMatrix: nightColorMatrix,
-    });
-    expect(nightColorMatrix.slice(0, 5)).toEqual([0, 0.3, 0.0722, 0, 0]);
   });
 });

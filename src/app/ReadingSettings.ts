@@ -1,4 +1,3 @@
-import { assetAddress } from './assetAddress.ts';
 import { type PreferenceStore, sharedPreferenceStore } from '../services/preferences.ts';
 import { whenPageLeaves } from '../services/pageLifecycle.ts';
 
@@ -19,37 +18,6 @@ export const defaultReadingState: ReadingState = {
   showTranslation: false,
   loopAudio: true,
   arabicTextSize: 25.0,
-};
-
-/** Gradient from the top-right to the bottom-left corner, with the wave picture at the bottom right. */
-export interface HeaderDecoration {
-  readonly gradientFrom: number;
-  readonly gradientTo: number;
-  readonly wavePicture: string;
-  /** 4 x 5 colour matrix, rows of (red, green, blue, alpha, offset); null draws the picture unchanged. */
-  readonly waveColorMatrix: readonly number[] | null;
-}
-
-// prettier-ignore
-export const nightColorMatrix: readonly number[] = [
-  0, 0.3, 0.0722, 0, 0,
-  0, 0.3, 0.0722, 0, 0,
-  0, 0.3, 0.0722, 0, 0,
-  0, 0, 0, 1, 0,
-];
-
-const dayDecoration: HeaderDecoration = {
-  gradientFrom: 0xff4475bb,
-  gradientTo: 0xff1f55a8,
-  wavePicture: assetAddress('assets/img/wave.png'),
-  waveColorMatrix: null,
-};
-
-const nightDecoration: HeaderDecoration = {
-  gradientFrom: 0xff000000,
-  gradientTo: 0xff181818,
-  wavePicture: assetAddress('assets/img/wave.png'),
-  waveColorMatrix: nightColorMatrix,
 };
 
 export type SettingsListener = () => void;
@@ -134,10 +102,6 @@ export class ReadingSettings implements SettingsOperations {
 
   setArabicTextSize(size: number): void {
     this.change('arabicTextSize', size);
-  }
-
-  headerDecoration(): HeaderDecoration {
-    return this.current.nightMode ? nightDecoration : dayDecoration;
   }
 
   /** Adds a listener; the returned function removes it. */

@@ -1,9 +1,8 @@
-import { cssColor, themeProperties, type Theme } from './themes.ts';
+import type { Theme } from './themes.ts';
 
+/** Switches every colour at once: the theme stylesheet keys its custom properties on the root's `data-theme`. */
 export function applyTheme(theme: Theme): void {
-  const root = document.documentElement;
-  for (const [name, value] of Object.entries(themeProperties(theme))) root.style.setProperty(name, value);
-  root.dataset['theme'] = theme.brightness;
+  document.documentElement.dataset['theme'] = theme.brightness;
   // The colour the system shows with the app's task among the recent apps.
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme.primary));
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.colors.primary);
 }

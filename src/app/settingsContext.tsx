@@ -46,12 +46,6 @@ export function useSettingsSource(): SettingsSource {
   return useSettings();
 }
 
-export function useHeaderDecoration() {
-  const settings = useSettings();
-  useReadingSetting((state) => state.nightMode);
-  return settings.headerDecoration();
-}
-
 export function useTheme(): Theme {
   return themeFor(useReadingSetting((state) => state.nightMode));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, darkTheme, lightTheme, themeFor, themeProperties } from './themes.ts';
+import { colorProperty, darkTheme, lightTheme, themeFor, themeProperties, themeStylesheet } from './themes.ts';
 
 describe('themes', () => {
   it('builds each theme once and chooses by the night flag only', () => {
@@ -9,16 +9,26 @@ describe('themes', () => {
   });
 
   it.each([
-    ['--app-screen-background', 'rgb(250, 250, 250)', 'rgb(40, 40, 40)'],
-    ['--app-default-text', 'rgb(51, 51, 51)', 'rgba(255, 255, 255, 0.702)'],
-    ['--app-bar-background', 'rgb(35, 93, 175)', 'rgb(25, 25, 25)'],
-    ['--app-bar-title-color', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.702)'],
-    ['--app-tab-indicator', 'rgb(189, 206, 231)', 'rgb(100, 255, 218)'],
+    ['--app-screen-background', '#fafafa', '#282828'],
+    ['--app-default-text', '#333333', 'rgba(255, 255, 255, 0.702)'],
+    ['--app-bar-background', '#235daf', '#191919'],
+    ['--app-tab-indicator', '#bdcee7', '#64ffda'],
     ['--app-tile-text', 'rgba(0, 0, 0, 0.867)', 'rgba(255, 255, 255, 0.702)'],
-    ['--app-card', 'rgb(255, 255, 255)', 'rgb(27, 27, 27)'],
+    ['--app-home-card', '#4475bb', '#1b1b1b'],
+    ['--app-reader-accent', '#4475bb', '#89c9c6'],
+    ['--app-exit-cancel-text', '#ffffff', 'rgba(0, 0, 0, 0.867)'],
   ])('exposes %s as CSS (day %s, night %s)', (name, day, night) => {
     expect(themeProperties(lightTheme())[name]).toBe(day);
     expect(themeProperties(darkTheme())[name]).toBe(night);
+  });
+
+  it('names the properties of the colours from their fields', () => {
+    expect(colorProperty('screenBackground')).toBe('--app-screen-background');
+    expect(colorProperty('primary')).toBe('--app-primary');
+  });
+
+  it('gives both themes the same properties, so neither leaks into the other', () => {
+    expect(Object.keys(themeProperties(darkTheme())).sort()).toEqual(Object.keys(themeProperties(lightTheme())).sort());
   });
 
   it('gives selected and other tab labels the same weight by night only', () => {
@@ -28,8 +38,13 @@ describe('themes', () => {
     expect(night['--app-tab-label-weight']).toBe(night['--app-tab-label-unselected-weight']);
   });
 
-  it('converts 0xAARRGGBB colours', () => {
-    expect(cssColor(0xb2ffffff)).toBe('rgba(255, 255, 255, 0.698)');
-    expect(cssColor(0xff0c3086)).toBe('rgb(12, 48, 134)');
+  it('writes the day theme for the root and for pinned subtrees, the night one after it', () => {
+    const css = themeStylesheet();
+    const day = css.indexOf(":root,\n[data-theme='light'] {");
+    const night = css.indexOf("[data-theme='dark'] {");
+    expect(day).toBeGreaterThanOrEqual(0);
+    expect(night).toBeGreaterThan(day);
+    expect(css.slice(night)).toContain('--app-screen-background: #282828;');
+    expect(css).toContain('--ion-background-color: var(--app-canvas);');
   });
 });

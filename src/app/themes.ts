@@ -1,133 +1,190 @@
-/** Colours are 0xAARRGGBB. */
-export type Color = number;
+/**
+ * The app's two themes, and the one place where its colours are written. Every colour reaches
+ * the stylesheets as a custom property of `themeStylesheet()`; components read `var(--app-…)`.
+ */
 
-export interface AppBarStyle {
-  readonly background: Color;
-  readonly elevation: number;
-  readonly iconColor: Color;
-  readonly centerTitle: boolean;
-  readonly titleSpacing: number;
-  readonly titleFontFamily: string;
-  readonly titleFontSize: number;
-  readonly titleColor: Color;
-}
+/** A CSS colour, written as the stylesheets take it. */
+export type Color = string;
 
-export interface TabBarStyle {
-  readonly indicatorColor: Color;
-  readonly indicatorThickness: number;
-  readonly labelColor: Color;
-  readonly unselectedLabelColor: Color;
-  readonly labelWeight: number;
-  readonly unselectedLabelWeight: number;
-}
-
-export interface ButtonStyle {
-  readonly background: Color;
-  readonly foreground: Color;
+export interface ThemeColors {
+  /** The colour of the system's task switcher entry; also Ionic's primary colour. */
+  readonly primary: Color;
+  readonly screenBackground: Color;
+  /** Behind Ionic's own surfaces, such as the sheets. */
+  readonly canvas: Color;
+  readonly defaultText: Color;
+  readonly headerText: Color;
+  readonly headerGradientFrom: Color;
+  readonly headerGradientTo: Color;
+  readonly splashTop: Color;
+  readonly splashBottom: Color;
+  readonly barBackground: Color;
+  readonly barIcon: Color;
+  readonly barTitleColor: Color;
+  readonly tabIndicator: Color;
+  readonly tabLabel: Color;
+  readonly tabLabelUnselected: Color;
+  readonly homeCard: Color;
+  readonly homeLabelBackground: Color;
+  readonly homeLabelText: Color;
+  readonly homeTile: Color;
+  readonly tileText: Color;
+  readonly sectionTitle: Color;
+  readonly divider: Color;
+  readonly drawerSurface: Color;
+  readonly drawerInk: Color;
+  readonly drawerHeader: Color;
+  readonly switchTrackChecked: Color;
+  readonly switchHandleChecked: Color;
+  readonly aboutMailBackground: Color;
+  readonly aboutMailRipple: Color;
+  readonly exitCancelBackground: Color;
+  readonly exitCancelText: Color;
+  readonly exitLeaveBackground: Color;
+  readonly exitLeaveText: Color;
+  readonly readerAccent: Color;
+  readonly textSizeHeading: Color;
+  readonly textSizeTrack: Color;
+  readonly textSizeRail: Color;
+  readonly toastBackground: Color;
+  readonly toastText: Color;
+  readonly shadowUmbra: Color;
+  readonly shadowPenumbra: Color;
+  readonly shadowAmbient: Color;
 }
 
 export interface Theme {
   readonly brightness: 'light' | 'dark';
+  readonly colors: ThemeColors;
   readonly fontFamily: string;
-  readonly swatch: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, Color>> | null;
-  readonly primary: Color;
-  readonly secondary: Color;
-  readonly indicator: Color;
-  readonly screenBackground: Color;
-  readonly canvas: Color;
-  readonly card: Color;
-  readonly headerText: Color;
-  readonly tileText: Color;
-  readonly defaultText: Color;
   readonly defaultTextSize: number;
-  readonly defaultTextWeight: number;
-  readonly appBar: AppBarStyle;
-  /** Set by the light theme only; the dark theme's tab bars fall back to `effectiveTabBar`. */
-  readonly tabBar: TabBarStyle | null;
-  readonly button: ButtonStyle | null;
+  readonly barTitleFontFamily: string;
+  readonly barTitleFontSize: number;
+  readonly barTitleSpacing: number;
+  readonly tabIndicatorThickness: number;
+  /** 4 x 5 colour matrix for the header picture, rows of (red, green, blue, alpha, offset); null draws it unchanged. */
+  readonly headerPictureMatrix: readonly number[] | null;
+  readonly tabLabelWeight: number;
+  readonly tabLabelUnselectedWeight: number;
 }
 
-const brandSwatch = {
-  50: 0xffe5ecf5,
-  100: 0xffbdcee7,
-  200: 0xff91aed7,
-  300: 0xff658ec7,
-  400: 0xff4475bb,
-  500: 0xff235daf,
-  600: 0xff1f55a8,
-  700: 0xff1a4b9f,
-  800: 0xff154196,
-  900: 0xff0c3086,
+const brand = '#235daf';
+const brandLight = '#4475bb';
+const brandDeep = '#0c3086';
+const dimWhite = 'rgba(255, 255, 255, 0.702)';
+
+// The shared parts of both themes: the splash, the raised buttons, the toast and the drawer's switch.
+const sharedColors = {
+  splashTop: brandLight,
+  splashBottom: brandDeep,
+  tabLabel: '#ffffff',
+  tabLabelUnselected: 'rgba(255, 255, 255, 0.698)',
+  sectionTitle: '#9e9e9e',
+  drawerHeader: '#000000',
+  switchTrackChecked: 'rgba(68, 117, 187, 0.5)',
+  switchHandleChecked: brandLight,
+  aboutMailBackground: brand,
+  aboutMailRipple: brandDeep,
+  exitLeaveBackground: '#b71c1c',
+  exitLeaveText: '#ffffff',
+  textSizeRail: '#9e9e9e',
+  toastBackground: 'rgba(50, 50, 50, 0.92)',
+  toastText: '#ffffff',
+  shadowUmbra: 'rgba(0, 0, 0, 0.2)',
+  shadowPenumbra: 'rgba(0, 0, 0, 0.14)',
+  shadowAmbient: 'rgba(0, 0, 0, 0.12)',
+} as const;
+
+const typography = {
+  fontFamily: 'NunitoRE',
+  defaultTextSize: 14,
+  barTitleFontFamily: 'NunitoBL',
+  barTitleFontSize: 18,
+  barTitleSpacing: 0,
+  tabIndicatorThickness: 2,
 } as const;
 
 function buildLightTheme(): Theme {
-  const primary = brandSwatch[500];
-  const secondary = brandSwatch[500];
   return {
+    ...typography,
     brightness: 'light',
-    fontFamily: 'NunitoRE',
-    swatch: brandSwatch,
-    primary,
-    secondary,
-    indicator: secondary,
-    screenBackground: 0xfffafafa,
-    canvas: 0xfffafafa,
-    card: 0xffffffff,
-    headerText: 0xffffffff,
-    tileText: 0xdd000000,
-    defaultText: 0xff333333,
-    defaultTextSize: 14,
-    defaultTextWeight: 400,
-    appBar: {
-      background: 0xff235daf,
-      elevation: 0,
-      iconColor: 0xffffffff,
-      centerTitle: false,
-      titleSpacing: 0,
-      titleFontFamily: 'NunitoBL',
-      titleFontSize: 18,
-      titleColor: 0xffffffff,
+    colors: {
+      ...sharedColors,
+      primary: brand,
+      screenBackground: '#fafafa',
+      canvas: '#fafafa',
+      defaultText: '#333333',
+      headerText: '#ffffff',
+      headerGradientFrom: brandLight,
+      headerGradientTo: '#1f55a8',
+      barBackground: brand,
+      barIcon: '#ffffff',
+      barTitleColor: '#ffffff',
+      tabIndicator: '#bdcee7',
+      homeCard: brandLight,
+      homeLabelBackground: '#fff5a9',
+      homeLabelText: '#2f4e9b',
+      homeTile: 'rgba(144, 202, 249, 0.667)',
+      tileText: 'rgba(0, 0, 0, 0.867)',
+      divider: 'rgba(0, 0, 0, 0.12)',
+      drawerSurface: '#ffffff',
+      drawerInk: brandLight,
+      exitCancelBackground: brand,
+      exitCancelText: '#ffffff',
+      readerAccent: brandLight,
+      textSizeHeading: brandLight,
+      textSizeTrack: brand,
     },
-    tabBar: {
-      indicatorColor: 0xffbdcee7,
-      indicatorThickness: 2,
-      labelColor: 0xffffffff,
-      unselectedLabelColor: 0xb2ffffff,
-      labelWeight: 700,
-      unselectedLabelWeight: 400,
-    },
-    button: null,
+    headerPictureMatrix: null,
+    tabLabelWeight: 700,
+    tabLabelUnselectedWeight: 400,
   };
 }
 
+// prettier-ignore
+const nightPictureMatrix: readonly number[] = [
+  0, 0.3, 0.0722, 0, 0,
+  0, 0.3, 0.0722, 0, 0,
+  0, 0.3, 0.0722, 0, 0,
+  0, 0, 0, 1, 0,
+];
+
 function buildDarkTheme(): Theme {
+  const card = '#1b1b1b';
   return {
+    ...typography,
     brightness: 'dark',
-    fontFamily: 'NunitoRE',
-    swatch: null,
-    primary: 0xff212121,
-    secondary: 0xff64ffda,
-    indicator: 0xff64ffda,
-    screenBackground: 0xff282828,
-    canvas: 0xff303030,
-    card: 0xff1b1b1b,
-    headerText: 0xb3ffffff,
-    tileText: 0xb3ffffff,
-    defaultText: 0xb3ffffff,
-    defaultTextSize: 14,
-    defaultTextWeight: 400,
-    appBar: {
-      background: 0xff191919,
-      elevation: 0,
-      iconColor: 0xb3ffffff,
-      centerTitle: false,
-      titleSpacing: 0,
-      titleFontFamily: 'NunitoBL',
-      titleFontSize: 18,
-      titleColor: 0xb3ffffff,
+    colors: {
+      ...sharedColors,
+      primary: '#212121',
+      screenBackground: '#282828',
+      canvas: '#303030',
+      defaultText: dimWhite,
+      headerText: dimWhite,
+      headerGradientFrom: '#000000',
+      headerGradientTo: '#181818',
+      barBackground: '#191919',
+      barIcon: dimWhite,
+      barTitleColor: dimWhite,
+      tabIndicator: '#64ffda',
+      homeCard: card,
+      homeLabelBackground: card,
+      homeLabelText: dimWhite,
+      homeTile: card,
+      tileText: dimWhite,
+      divider: 'rgba(255, 255, 255, 0.12)',
+      drawerSurface: '#282828',
+      drawerInk: dimWhite,
+      exitCancelBackground: dimWhite,
+      exitCancelText: 'rgba(0, 0, 0, 0.867)',
+      readerAccent: '#89c9c6',
+      textSizeHeading: dimWhite,
+      textSizeTrack: dimWhite,
     },
-    tabBar: null,
-    button: { background: 0xff363636, foreground: 0xffe40000 },
+    headerPictureMatrix: nightPictureMatrix,
+    // The toolkit's tab bar on a dark primary colour: both labels alike.
+    tabLabelWeight: 500,
+    tabLabelUnselectedWeight: 500,
   };
 }
 
@@ -146,60 +203,48 @@ export function themeFor(nightMode: boolean): Theme {
   return nightMode ? darkTheme() : lightTheme();
 }
 
-/** The tab bar as drawn: a theme without its own style gets the toolkit's defaults for a dark primary colour. */
-export function effectiveTabBar(theme: Theme): TabBarStyle {
-  return (
-    theme.tabBar ?? {
-      indicatorColor: theme.indicator,
-      indicatorThickness: 2,
-      labelColor: 0xffffffff,
-      unselectedLabelColor: 0xb2ffffff,
-      labelWeight: 500,
-      unselectedLabelWeight: 500,
-    }
-  );
+/** Custom property names of the colours: `screenBackground` is `--app-screen-background`. */
+export function colorProperty(name: keyof ThemeColors): string {
+  return `--app-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
 
-export function cssColor(color: Color): string {
-  const alpha = (color >>> 24) & 0xff;
-  const red = (color >>> 16) & 0xff;
-  const green = (color >>> 8) & 0xff;
-  const blue = color & 0xff;
-  if (alpha === 0xff) return `rgb(${red}, ${green}, ${blue})`;
-  return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
-}
-
-/** The theme as CSS custom properties, set on the root element so overlays see them too. */
+/** The theme as CSS custom properties, Ionic's own among them. */
 export function themeProperties(theme: Theme): Record<string, string> {
-  const tabBar = effectiveTabBar(theme);
+  const properties: Record<string, string> = {};
+  for (const [name, value] of Object.entries(theme.colors))
+    properties[colorProperty(name as keyof ThemeColors)] = value;
   return {
-    '--app-primary': cssColor(theme.primary),
-    '--app-secondary': cssColor(theme.secondary),
-    '--app-indicator': cssColor(theme.indicator),
-    '--app-screen-background': cssColor(theme.screenBackground),
-    '--app-canvas': cssColor(theme.canvas),
-    '--app-card': cssColor(theme.card),
-    '--app-header-text': cssColor(theme.headerText),
-    '--app-tile-text': cssColor(theme.tileText),
-    '--app-default-text': cssColor(theme.defaultText),
+    ...properties,
     '--app-font-family': theme.fontFamily,
     '--app-default-text-size': `${theme.defaultTextSize}px`,
-    '--app-bar-background': cssColor(theme.appBar.background),
-    '--app-bar-icon': cssColor(theme.appBar.iconColor),
-    '--app-bar-title-font': theme.appBar.titleFontFamily,
-    '--app-bar-title-size': `${theme.appBar.titleFontSize}px`,
-    '--app-bar-title-color': cssColor(theme.appBar.titleColor),
-    '--app-bar-title-spacing': `${theme.appBar.titleSpacing}px`,
-    '--app-tab-indicator': cssColor(tabBar.indicatorColor),
-    '--app-tab-indicator-thickness': `${tabBar.indicatorThickness}px`,
-    '--app-tab-label': cssColor(tabBar.labelColor),
-    '--app-tab-label-unselected': cssColor(tabBar.unselectedLabelColor),
-    '--app-tab-label-weight': String(tabBar.labelWeight),
-    '--app-tab-label-unselected-weight': String(tabBar.unselectedLabelWeight),
-    '--ion-background-color': cssColor(theme.canvas),
-    '--ion-text-color': cssColor(theme.defaultText),
-    '--ion-color-primary': cssColor(theme.primary),
+    '--app-bar-title-font': theme.barTitleFontFamily,
+    '--app-bar-title-size': `${theme.barTitleFontSize}px`,
+    '--app-bar-title-spacing': `${theme.barTitleSpacing}px`,
+    '--app-tab-indicator-thickness': `${theme.tabIndicatorThickness}px`,
+    '--app-tab-label-weight': String(theme.tabLabelWeight),
+    '--app-tab-label-unselected-weight': String(theme.tabLabelUnselectedWeight),
+    '--ion-background-color': `var(${colorProperty('canvas')})`,
+    '--ion-text-color': `var(${colorProperty('defaultText')})`,
+    '--ion-color-primary': `var(${colorProperty('primary')})`,
     '--ion-font-family': `${theme.fontFamily}, sans-serif`,
-    'color-scheme': theme.brightness,
   };
+}
+
+function block(selector: string, properties: Record<string, string>): string {
+  const lines = Object.entries(properties).map(([name, value]) => `  ${name}: ${value};`);
+  return `${selector} {\n${lines.join('\n')}\n}\n`;
+}
+
+/**
+ * Both themes as one stylesheet, linked by index.html so that even the static splash has its
+ * colours. The day theme holds until the root says otherwise; an element may pin a theme for
+ * its subtree with `data-theme`.
+ */
+export function themeStylesheet(): string {
+  return [
+    block(":root,\n[data-theme='light']", themeProperties(lightTheme())),
+    block("[data-theme='dark']", themeProperties(darkTheme())),
+    block(':root', { 'color-scheme': 'light' }),
+    block(":root[data-theme='dark']", { 'color-scheme': 'dark' }),
+  ].join('\n');
 }

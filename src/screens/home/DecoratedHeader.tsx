@@ -1,23 +1,18 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { useHeaderDecoration } from '../../app/settingsContext.tsx';
-import { cssColor } from '../../app/themes.ts';
+import { assetAddress } from '../../app/assetAddress.ts';
+import { useTheme } from '../../app/settingsContext.tsx';
 import './DecoratedHeader.css';
 
 /**
  * The header background that follows night mode: a gradient from the top-right to the
  * bottom-left corner with the wave picture at the bottom right, scaled to the box width.
- * By night the wave goes through the settings' colour matrix; children drawn over it can use
+ * By night the wave goes through the theme's colour matrix; children drawn over it can use
  * `filter: var(--header-picture-filter)` to take the same matrix.
  */
 export function DecoratedHeader({ className, children }: { className?: string; children?: ReactNode }) {
-  const decoration = useHeaderDecoration();
+  const matrix = useTheme().headerPictureMatrix;
   const filterId = useId();
-  const matrix = decoration.waveColorMatrix;
-  const style = {
-    '--header-gradient-from': cssColor(decoration.gradientFrom),
-    '--header-gradient-to': cssColor(decoration.gradientTo),
-    '--header-picture-filter': matrix ? `url("#${filterId}")` : 'none',
-  } as CSSProperties;
+  const style = { '--header-picture-filter': matrix ? `url("#${filterId}")` : 'none' } as CSSProperties;
 
   return (
     <div className={className ? `decorated-header ${className}` : 'decorated-header'} style={style}>
@@ -29,7 +24,7 @@ export function DecoratedHeader({ className, children }: { className?: string; c
         </svg>
       )}
       <div className="decorated-header-gradient" />
-      <img className="decorated-header-wave" src={decoration.wavePicture} alt="" decoding="async" />
+      <img className="decorated-header-wave" src={assetAddress('assets/img/wave.png')} alt="" decoding="async" />
       {children}
     </div>
   );

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { cssColor, themeFor } from '../../app/themes.ts';
 import { leaveApp } from '../../services/systemPresentation.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import './ExitSheet.css';
@@ -26,14 +24,6 @@ export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
   const current = sheet;
   if (!current) return null;
 
-  const theme = themeFor(current.nightMode);
-  const style = {
-    '--background': cssColor(theme.canvas),
-    '--exit-sheet-title': cssColor(theme.defaultText),
-    '--exit-sheet-cancel-background': current.nightMode ? cssColor(theme.headerText) : cssColor(0xff235daf),
-    '--exit-sheet-cancel-text': current.nightMode ? cssColor(0xdd000000) : cssColor(0xffffffff),
-  } as CSSProperties;
-
   return (
     <BottomSheet
       open={current.open}
@@ -41,7 +31,7 @@ export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
       onDismissed={onDismissed}
       label="Keluar Aplikasi?"
       className="exit-sheet"
-      style={style}
+      theme={current.nightMode ? 'dark' : 'light'}
     >
       <div className="exit-sheet-content">
         <h2 className="exit-sheet-title">Keluar Aplikasi?</h2>

@@ -11,11 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSetting, useSettingsSource } from '../../app/settingsContext.tsx';
+import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
-import { readerColors } from './readerColors.ts';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { initialTargetSupported, SwipeTabs } from '../ui/SwipeTabs.tsx';
@@ -49,7 +48,6 @@ interface ReaderFrameProps {
  * the tab pages under them. Only the selected page and its neighbours hold their texts.
  */
 export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
-  const nightMode = useReadingSetting((state) => state.nightMode);
   // Read at render, not followed: a size step reaches the pages through the live path below.
   const source = useSettingsSource();
   const { pop } = useScreenStack();
@@ -95,12 +93,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       pages.style.setProperty(arabicSizeProperty, arabicSizeValue(source.state.arabicTextSize));
     };
   }, [sizing, pages, source]);
-  const colors = readerColors(nightMode);
-  const pageStyle = {
-    [arabicSizeProperty]: arabicSizeValue(source.state.arabicTextSize),
-    '--reader-plain': colors.plain,
-    '--reader-accent': colors.accent,
-  } as CSSProperties;
+  const pageStyle = { [arabicSizeProperty]: arabicSizeValue(source.state.arabicTextSize) } as CSSProperties;
 
   return (
     <div ref={setSurface} className="reader" data-sizing={sizing || undefined}>

@@ -1,8 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { cssColor, themeFor } from '../../app/themes.ts';
-import { useReadingSetting, useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
+import { useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { maxArabicTextSize, minArabicTextSize, shownTextSize, sizeLabel } from './readerTextSize.ts';
 import { useLiveTextSize } from './liveTextSize.ts';
@@ -31,7 +30,6 @@ export interface TextSizeSheetProps {
  * saved at once, so the reader underneath resizes live; there is nothing to confirm.
  */
 export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
-  const nightMode = useReadingSetting((state) => state.nightMode);
   const source = useSettingsSource();
   const { setArabicTextSize } = useSettingsOperations();
   const range = useRef<HTMLIonRangeElement>(null);
@@ -72,21 +70,8 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
     };
   }, [source, setArabicTextSize]);
 
-  const theme = themeFor(nightMode);
-  const style = {
-    '--text-size-heading': nightMode ? cssColor(theme.headerText) : cssColor(0xff4475bb),
-    '--text-size-track': nightMode ? cssColor(0xb3ffffff) : cssColor(0xff235daf),
-  } as CSSProperties;
-
   return (
-    <BottomSheet
-      open={open}
-      onClose={onClose}
-      label="Ukuran teks Arab"
-      className="text-size-sheet"
-      style={style}
-      host={host}
-    >
+    <BottomSheet open={open} onClose={onClose} label="Ukuran teks Arab" className="text-size-sheet" host={host}>
       <div className="text-size-sheet-content">
         <div className="text-size-sheet-block">
           <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>

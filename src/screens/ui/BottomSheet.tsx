@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -27,7 +27,8 @@ export interface BottomSheetProps {
   onDismissed?: () => void;
   label: string;
   className: string;
-  style?: CSSProperties;
+  /** Pins the colours of one theme inside the sheet, whatever the page's theme becomes. */
+  theme?: 'light' | 'dark';
   /** Where the sheet is placed; by default over the whole app. */
   host?: Element | null;
   children: ReactNode;
@@ -38,7 +39,7 @@ export interface BottomSheetProps {
  * Ionic takes the modal out of the document when it has closed, so React owns only the wrapper
  * around it and never removes the modal itself.
  */
-export function BottomSheet({ open, onClose, onDismissed, label, className, style, host, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, onDismissed, label, className, theme, host, children }: BottomSheetProps) {
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
   useBackLayer(open, onClose);
@@ -65,7 +66,7 @@ export function BottomSheet({ open, onClose, onDismissed, label, className, styl
       <ion-modal
         ref={keepInPlace}
         className={`bottom-sheet ${className}`}
-        style={style}
+        data-theme={theme}
         aria-label={label}
         isOpen={open}
         breakpoints={breakpoints}
