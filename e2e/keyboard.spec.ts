@@ -9,7 +9,6 @@ interface Stop {
 /** Presses Tab until focus comes round again; each control reached, with whether a focus ring shows. */
 async function tabRound(page: Page, limit = 40): Promise<Stop[]> {
   const stops: Stop[] = [];
-  let previous = '';
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
@@ -33,10 +32,15 @@ async function tabRound(page: Page, limit = 40): Promise<Stop[]> {
       return { name, ring, layer: false };
     });
     if (!stop) continue;
-    // Round again, or held on the layer, which lets focus go no further.
-    if (stops[0]?.name === stop.name || (stop.layer && previous === stop.name)) break;
-    previous = stop.name;
-    if (!stop.layer) stops.push({ name: stop.name, ring: stop.ring });
+    if (stops[0]?.name === stop.name) break;
+    // The layer holds focus before its first control; once past it, focus falling back onto the
+    // layer is a stop at no control.
+    if (stop.layer) {
+      if (stops.length === 0) continue;
+      stops.push({ name: stop.name, ring: false });
+      break;
+    }
+    stops.push({ name: stop.name, ring: stop.ring });
   }
   return stops;
 }
