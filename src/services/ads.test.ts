@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd, startAds } from './ads.ts';
 import { FakeAdsSdk } from './fakeAdsSdk.ts';
 import { appOpenAdUnitId, bannerAdUnitId } from './settings.ts';
-import { waitAtMost } from '../app/startUp.ts';
+import { startUp } from '../app/startUp.ts';
 
 let sdk: FakeAdsSdk;
 
@@ -72,12 +72,40 @@ describe('app-open ad', () => {
 });
 
 describe('start-up', () => {
-  it('goes on after the limit when the SDK never answers its initialisation', async () => {
+  function startWithSteps() {
+    const steps: string[] = [];
+    const done = startUp({
+      prepareInterface: () => steps.push(`interface (SDK asked ${sdk.initialiseCalls} times)`),
+      startAds,
+      mount: () => steps.push('mount'),
+    });
+    return { steps, done };
+  }
+
+  it('readies the interface, then asks the SDK, then mounts once the SDK has answered', async () => {
+    vi.useFakeTimers();
+    sdk.initialiseAnswer = new Promise((resolve) => setTimeout(resolve, 300));
+    const { steps } = startWithSteps();
+    expect(steps).toEqual(['interface (SDK asked 0 times)']);
+    expect(sdk.initialiseCalls).toBe(1);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(steps).not.toContain('mount');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual(['interface (SDK asked 0 times)', 'mount']);
+  });
+
+  it('mounts after two seconds when the SDK never answers, and at once when it fails', async () => {
     vi.useFakeTimers();
     sdk.initialiseAnswer = new Promise(() => {});
-    const mounted = vi.fn();
-    void waitAtMost(startAds(), 2000).then(mounted);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(mounted).toHaveBeenCalled();
+    const silent = startWithSteps();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(silent.steps).not.toContain('mount');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(silent.steps).toContain('mount');
+
+    sdk.initialiseAnswer = Promise.reject(new Error('no network'));
+    const failing = startWithSteps();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failing.steps).toContain('mount');
   });
 });

@@ -9,8 +9,10 @@ export class FakeAdsSdk implements AdsSdk<string, string> {
   readonly requestedWidths: number[] = [];
   readonly disposed: string[] = [];
   readonly shown: string[] = [];
+  initialiseCalls = 0;
 
   initialise(): Promise<void> {
+    this.initialiseCalls += 1;
     return this.initialiseAnswer;
   }
 
