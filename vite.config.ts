@@ -1,13 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { lightTheme } from './src/app/themes.ts';
+import { shortcutAddress } from './src/screens/home/shortcuts.ts';
 
+const description = 'Bacaan Orvelia beserta Tawasul & Doa, dan Extra Surah';
+// The page's colour before the app runs; the app then sets the colour of its theme.
+const themeColour = `#${(lightTheme().primary & 0xffffff).toString(16).padStart(6, '0')}`;
 const splashBlue = '#4475bb';
+
+/** The page's description and theme colour, from the same values as the manifest. */
+function pageHead(): Plugin {
+  return {
+    name: 'page-head',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'description', content: description }, injectTo: 'head' },
+      { tag: 'meta', attrs: { name: 'theme-color', content: themeColour }, injectTo: 'head' },
+    ],
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    pageHead(),
     contentSecurityPolicy(),
     VitePWA({
       // A new version waits until every window of the old one is closed, so a running
@@ -17,25 +34,55 @@ export default defineConfig({
       // The glob below already takes every picture, the icons among them.
       includeManifestIcons: false,
       manifest: {
+        id: '/',
         name: 'Orvelia',
         short_name: 'Orvelia',
-        description: 'Bacaan Orvelia beserta Tawasul & Doa, dan Extra Surah',
+        description,
         lang: 'id',
+        dir: 'ltr',
+        categories: ['books', 'education', 'lifestyle'],
         display: 'fullscreen',
         orientation: 'portrait',
         start_url: '/',
         scope: '/',
-        theme_color: splashBlue,
+        theme_color: themeColour,
         background_color: splashBlue,
         icons: [
           { src: '/assets/img/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/img/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/assets/img/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/assets/img/icon-monochrome-512.png', sizes: '512x512', type: 'image/png', purpose: 'monochrome' },
+        ],
+        shortcuts: [
+          { name: 'Orvelia', short_name: 'Orvelia', description: 'Bacaan Orvelia', url: shortcutAddress('orvelia') },
+          {
+            name: 'Surah Yasin',
+            short_name: 'Yasin',
+            description: 'Extra Surah: Yasin',
+            url: shortcutAddress('yasin'),
+          },
+        ],
+        screenshots: [
+          {
+            src: '/screenshots/home.png',
+            sizes: '1080x2400',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Halaman utama',
+          },
+          {
+            src: '/screenshots/reader.png',
+            sizes: '1080x2400',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Bacaan Orvelia dengan terjemahan',
+          },
         ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,gif,webmanifest}'],
-        globIgnores: ['**/LICENSE*', '**/*.txt'],
+        // The screenshots serve the install dialog only; the app never shows them.
+        globIgnores: ['**/LICENSE*', '**/*.txt', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
