@@ -61,6 +61,10 @@ describe('Android', () => {
     }
   });
 
+  it('launches allowing both portrait orientations, upright and upside down', () => {
+    expect(all(application, 'activity')[0]?.attributes['android:screenOrientation']).toBe('sensorPortrait');
+  });
+
   it('shares files from its cache only', () => {
     const paths = xml(join(androidRes, 'xml/file_paths.xml'));
     expect(paths.children.map((path) => path.name)).toEqual(['cache-path']);
