@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { lightTheme } from './src/app/themes.ts';
 import { shortcutAddress } from './src/screens/home/shortcuts.ts';
@@ -21,7 +22,7 @@ function pageHead(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pageHead(),
@@ -88,9 +89,11 @@ export default defineConfig({
         navigateFallback: 'index.html',
       },
     }),
+    // npm run analyze: the bundle drawn as a tree map, with gzip and brotli sizes.
+    mode === 'analyze' && visualizer({ filename: 'stats.html', template: 'treemap', gzipSize: true, brotliSize: true }),
   ],
   server: { port: 5173, host: true },
   preview: { port: 4173 },
   // The manifest tells the benchmark which chunks the first screen loads.
   build: { target: 'es2022', reportCompressedSize: true, manifest: true },
-});
+}));
