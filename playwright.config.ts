@@ -8,6 +8,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   reporter: [['list']],

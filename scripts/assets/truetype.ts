@@ -207,12 +207,27 @@ export function writeCmap(font: Sfnt, map: ReadonlyMap<number, number>): void {
   sub.writeUInt16BE(entrySelector, 10);
   sub.writeUInt16BE(2 * count - searchRange, 12);
   let at = 14;
-  for (const s of segments) (sub.writeUInt16BE(s.end, at), (at += 2));
+  for (const s of segments) {
+    sub.writeUInt16BE(s.end, at);
+    at += 2;
+  }
   at += 2;
-  for (const s of segments) (sub.writeUInt16BE(s.start, at), (at += 2));
-  for (const d of deltas) (sub.writeUInt16BE((d + 0x10000) & 0xffff, at), (at += 2));
-  for (const r of rangeOffsets) (sub.writeUInt16BE(r, at), (at += 2));
-  for (const g of glyphArray) (sub.writeUInt16BE(g, at), (at += 2));
+  for (const s of segments) {
+    sub.writeUInt16BE(s.start, at);
+    at += 2;
+  }
+  for (const d of deltas) {
+    sub.writeUInt16BE((d + 0x10000) & 0xffff, at);
+    at += 2;
+  }
+  for (const r of rangeOffsets) {
+    sub.writeUInt16BE(r, at);
+    at += 2;
+  }
+  for (const g of glyphArray) {
+    sub.writeUInt16BE(g, at);
+    at += 2;
+  }
 
   const header = Buffer.alloc(4 + 8 * 2);
   header.writeUInt16BE(0, 0);

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import * as catalogue from './index.ts';
+import type * as catalogue from './index.ts';
 import { alKahfi, alMulk, alWaqiah, asSajdah, doa, loadReadings, mainText, tawassul, yasin } from './index.ts';
 
 /** A fresh copy of the catalogue, with nothing loaded. */

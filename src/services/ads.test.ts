@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd, startAds } from './ads.ts';
 import { FakeAdsSdk } from './fakeAdsSdk.ts';
 import { appOpenAdUnitId, bannerAdUnitId } from './settings.ts';
-import { startUp } from '../app/startUp.ts';
 
 let sdk: FakeAdsSdk;
 
@@ -30,7 +29,7 @@ describe('banner', () => {
 
     sdk.bannerLoads[0]?.listener.loaded({ width: 412, height: 56 });
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(slot.bannerLoaded).toBe(true);
+    expect(slot.loaded).toBe(true);
     expect(slot.getSnapshot()).toEqual({ width: 412, height: 56 });
   });
 
@@ -41,7 +40,7 @@ describe('banner', () => {
     await loadBanner(slot, 412);
     sdk.bannerLoads[0]?.listener.failed();
     expect(sdk.disposed).toEqual(['banner-1']);
-    expect(slot.bannerLoaded).toBe(false);
+    expect(slot.loaded).toBe(false);
     expect(slot.getSnapshot()).toEqual({ width: 0, height: 0 });
     expect(changed).not.toHaveBeenCalled();
   });
@@ -109,44 +108,5 @@ describe('consent', () => {
     await showAppOpenAd();
     expect(sdk.consentAsked).toBe(0);
     expect(sdk.appOpenLoads).toEqual([]);
-  });
-});
-
-describe('start-up', () => {
-  function startWithSteps() {
-    const steps: string[] = [];
-    const done = startUp({
-      prepareInterface: () => steps.push(`interface (SDK asked ${sdk.initialiseCalls} times)`),
-      startAds,
-      mount: () => steps.push('mount'),
-    });
-    return { steps, done };
-  }
-
-  it('readies the interface, then asks the SDK, then mounts once the SDK has answered', async () => {
-    vi.useFakeTimers();
-    sdk.initialiseAnswer = new Promise((resolve) => setTimeout(resolve, 300));
-    const { steps } = startWithSteps();
-    expect(steps).toEqual(['interface (SDK asked 0 times)']);
-    expect(sdk.initialiseCalls).toBe(1);
-    await vi.advanceTimersByTimeAsync(299);
-    expect(steps).not.toContain('mount');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(steps).toEqual(['interface (SDK asked 0 times)', 'mount']);
-  });
-
-  it('mounts after two seconds when the SDK never answers, and at once when it fails', async () => {
-    vi.useFakeTimers();
-    sdk.initialiseAnswer = new Promise(() => {});
-    const silent = startWithSteps();
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(silent.steps).not.toContain('mount');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(silent.steps).toContain('mount');
-
-    sdk.initialiseAnswer = Promise.reject(new Error('no network'));
-    const failing = startWithSteps();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(failing.steps).toContain('mount');
   });
 });

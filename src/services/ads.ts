@@ -93,24 +93,34 @@ export function latestAppOpenAd(): unknown {
 
 /** The banner of the home container: empty until a banner has loaded. */
 export class BannerSlot {
-  banner: unknown = null;
-  bannerLoaded = false;
-  size: BannerSize = { width: 0, height: 0 };
-  private listeners: (() => void)[] = [];
+  private banner: unknown = null;
+  private shownSize: BannerSize | null = null;
+  private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((other) => other !== listener);
-    };
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): BannerSize => (this.bannerLoaded ? this.size : emptySize);
+  getSnapshot = (): BannerSize => this.shownSize ?? emptySize;
+
+  get loaded(): boolean {
+    return this.shownSize !== null;
+  }
+
+  hold(banner: unknown): void {
+    this.banner = banner;
+  }
 
   show(size: BannerSize): void {
-    this.bannerLoaded = true;
-    this.size = size;
+    this.shownSize = size;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Drops a banner that failed before it was shown, so nothing on screen changes. */
+  dropFailed(dispose: (banner: unknown) => void): void {
+    dispose(this.banner);
+    this.banner = null;
   }
 }
 
@@ -122,14 +132,14 @@ export async function loadBanner(slot: BannerSlot, screenWidth: number): Promise
   if (!(await adsAllowed)) return;
   const size = await current.adaptiveBannerSize(Math.trunc(screenWidth)).catch(() => null);
   if (!size) return;
-  slot.banner = current.loadBanner(bannerAdUnitId, size, {
-    loaded(loadedSize) {
-      slot.show(loadedSize);
-    },
-    failed() {
-      current.disposeBanner(slot.banner);
-      slot.banner = null;
-      slot.bannerLoaded = false;
-    },
-  });
+  slot.hold(
+    current.loadBanner(bannerAdUnitId, size, {
+      loaded(loadedSize) {
+        slot.show(loadedSize);
+      },
+      failed() {
+        slot.dropFailed((banner) => current.disposeBanner(banner));
+      },
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
@@ -10,7 +10,7 @@ import { DecoratedHeader } from '../home/DecoratedHeader.tsx';
 import { AboutSheet } from './AboutSheet.tsx';
 import { Icon, type IconName } from '../ui/Icon.tsx';
 import { showToast } from '../ui/toast.ts';
-import { drawerMenuId } from './drawerControl.ts';
+import { closeDrawer, drawerMenuId } from './drawerControl.ts';
 import './AppDrawer.css';
 
 defineMenu();
@@ -24,10 +24,9 @@ export function AppDrawer({ contentId }: { contentId: string }) {
   const nightMode = useReadingSetting((state) => state.nightMode);
   const showTranslation = useReadingSetting((state) => state.showTranslation);
   const { toggleNightMode, toggleTranslation } = useSettingsOperations();
-  const menu = useRef<HTMLIonMenuElement>(null);
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
-  const close = () => void menu.current?.close();
+  const close = () => void closeDrawer();
   useBackLayer(open, close);
 
   // Every action is started and not awaited; the drawer closes at once.
@@ -36,7 +35,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
       icon: 'about',
       label: 'Tentang',
       action: () => {
-        void menu.current?.close().then(() => setAboutOpen(true));
+        void closeDrawer().then(() => setAboutOpen(true));
       },
     },
     {
@@ -83,7 +82,6 @@ export function AppDrawer({ contentId }: { contentId: string }) {
   return (
     <>
       <ion-menu
-        ref={menu}
         menuId={drawerMenuId}
         contentId={contentId}
         side="start"

@@ -6,3 +6,7 @@ export const drawerMenuId = 'home-drawer';
 export function openDrawer(): void {
   void menuController.open(drawerMenuId);
 }
+
+export function closeDrawer(): Promise<boolean> {
+  return menuController.close(drawerMenuId);
+}

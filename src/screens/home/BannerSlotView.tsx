@@ -7,5 +7,5 @@ import type { BannerSlot } from '../../services/ads.ts';
  */
 export function BannerSlotView({ slot }: { slot: BannerSlot }) {
   const { width, height } = useSyncExternalStore(slot.subscribe, slot.getSnapshot);
-  return <div className="banner-slot" data-loaded={slot.bannerLoaded} style={{ width, height }} />;
+  return <div className="banner-slot" data-loaded={slot.loaded} style={{ width, height }} />;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -46,7 +46,9 @@ export function BottomSheet({ open, onClose, onDismissed, label, className, styl
   // Stable listeners: a new function on a custom element is a listener swap at every render,
   // and a sheet such as the text-size slider renders at every step of a drag.
   const latest = useRef({ open, onClose, onDismissed });
-  latest.current = { open, onClose, onDismissed };
+  useLayoutEffect(() => {
+    latest.current = { open, onClose, onDismissed };
+  });
   const [listeners] = useState(() => ({
     willDismiss() {
       if (latest.current.open) latest.current.onClose();
