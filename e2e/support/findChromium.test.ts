@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { findChromiumOn, type BrowserHost } from './findChromium.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { ensureChromium, findChromiumOn, type BrowserHost } from './findChromium.ts';
 
 const playwrightLinux = '/home/dev/.cache/ms-playwright/chromium-1260/chrome-linux64/chrome';
 const playwrightMac =
@@ -134,5 +134,35 @@ describe('findChromiumOn', () => {
 
   it.each(['linux', 'darwin', 'win32'] as const)('finds nothing on an empty %s machine', (platform) => {
     expect(findChromiumOn(host(platform, [], { PATH: '/usr/bin' }, '/cache/chrome'))).toBeUndefined();
+  });
+});
+
+describe('ensureChromium', () => {
+  const playwright = '/home/dev/.cache/ms-playwright/chromium-1260/chrome-linux64/chrome';
+
+  it('installs nothing when a browser is there', () => {
+    const install = vi.fn();
+    expect(ensureChromium(host('linux', ['/usr/bin/chromium'], {}, playwright), install)).toBe('/usr/bin/chromium');
+    expect(install).not.toHaveBeenCalled();
+  });
+
+  it("fetches Playwright's browser when there is none, and uses it", () => {
+    const files: string[] = [];
+    const found = ensureChromium(host('linux', files, {}, playwright), () => files.push(playwright));
+    expect(found).toBe(playwright);
+  });
+
+  it('names the install command of each system when the fetch fails', () => {
+    const found = ensureChromium(host('darwin', [], {}, playwright), () => {
+      throw new Error('getaddrinfo ENOTFOUND');
+    });
+    expect(found).toBeInstanceOf(Error);
+    for (const command of [
+      'apt-get install chromium',
+      'brew install --cask chromium',
+      'winget install Google.Chrome',
+    ]) {
+      expect((found as Error).message).toContain(command);
+    }
   });
 });

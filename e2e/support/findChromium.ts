@@ -115,6 +115,21 @@ export const noChromiumMessage = [
   '  any system:    npx playwright install chromium (needs the network)',
 ].join('\n');
 
+/**
+ * The first step of the browser tests: without a browser anywhere, fetch Playwright's own.
+ * Returns the browser, or the message that says how to install one.
+ */
+export function ensureChromium(host: BrowserHost, installPlaywrightChromium: () => void): string | Error {
+  const found = findChromiumOn(host);
+  if (found) return found;
+  try {
+    installPlaywrightChromium();
+  } catch {
+    // the message below says what to do instead
+  }
+  return findChromiumOn(host) ?? new Error(noChromiumMessage);
+}
+
 /** The browser for the tests and the benchmark. */
 export function findChromium(): string {
   const found = findChromiumOn(thisMachine);
