@@ -108,3 +108,18 @@ for (const { mode, stored, title, cancel } of [
     await expect(keluar).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 }
+
+test('two activations of a card in quick succession open one reader, which one back closes', async ({ page }) => {
+  await startApp(page);
+  const card = mainCard(page, 2);
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: '1 Tawassul' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.screen-stack-pushed')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await expect(page.locator('.screen-stack-pushed')).toHaveCount(0);
+  await expect(exitSheet(page)).toHaveCount(0);
+});

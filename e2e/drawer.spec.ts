@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMainReadings, startApp } from './support/app.ts';
+import { openMainReadings, passSplash, seedStorage, startApp } from './support/app.ts';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -143,4 +143,40 @@ test('with no ads the home page reaches the bottom of the screen', async ({ page
   expect(await slot.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
   const pageBottom = await page.locator('.home-page').evaluate((element) => element.getBoundingClientRect().bottom);
   expect(pageBottom).toBe(915);
+});
+
+test('at a deep address the pictures of splash, home and drawer all load, by day and by night', async ({ page }) => {
+  await seedStorage(page, { temaku: 'true' });
+  await page.clock.install({ time: new Date('2024-03-11T08:00:00') });
+  const failed: string[] = [];
+  page.on('requestfinished', async (request) => {
+    if (request.resourceType() === 'image' && (await request.response())?.status() !== 200) failed.push(request.url());
+  });
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  // The preview server answers every address without a file with the app.
+  await page.goto('/a/b/c');
+  const pictures = () =>
+    page.evaluate(() =>
+      [...document.images].map((image) => ({ src: image.currentSrc, shown: image.complete && image.naturalWidth > 0 })),
+    );
+  const paths = async () => (await pictures()).map(({ src, shown }) => ({ path: new URL(src).pathname, shown }));
+  await expect.poll(paths).toContainEqual({ path: '/assets/img/logo_desk.png', shown: true });
+  await passSplash(page);
+  await openDrawer(page);
+  await expect.poll(paths).toEqual(
+    expect.arrayContaining([
+      { path: '/assets/img/wp.png', shown: true },
+      { path: '/assets/img/wave.png', shown: true },
+      { path: '/assets/img/giphy.gif', shown: true },
+    ]),
+  );
+  await page.getByRole('switch', { name: 'Mode Malam' }).click();
+  await expect
+    .poll(async () => (await paths()).filter(({ path }) => path === '/assets/img/wave.png'))
+    .toEqual([
+      { path: '/assets/img/wave.png', shown: true },
+      { path: '/assets/img/wave.png', shown: true },
+    ]);
+  expect((await pictures()).filter((picture) => !picture.shown)).toEqual([]);
+  expect(failed).toEqual([]);
 });

@@ -1,9 +1,11 @@
 import { hijriMonthStarts, firstYear } from './hijriMonthStarts.ts';
 import { pinnedVersion, readSurah } from './quranPack.ts';
+import { withReadingApostrophes } from './scholarlyApostrophes.ts';
 import { surahLists, surahSpecs } from './surahUnits.ts';
 import { generatedHeader, stringListExport, textsExport } from './tsSource.ts';
 import { cleanVerse } from './verseCleanup.ts';
 import { yasinParts } from './yasinParts.ts';
+import { yasinVerses } from './yasinVerses.ts';
 
 /** Where the generated modules live, relative to the repository root. */
 export const generatedFolder = 'src/content/generated';
@@ -43,7 +45,8 @@ function monthStartsModule(table: readonly number[]): string {
 export function contentFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const spec of surahSpecs) {
-    const verses = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
+    const cleaned = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
+    const verses = spec.unit === 'yasin' ? yasinVerses(cleaned) : withReadingApostrophes(spec.surah, cleaned);
     files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses)));
     if (spec.unit === 'yasin') {
       files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));

@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { contentFiles, generatedFolder } from './contentFiles.ts';
+import { crossCheckPrayers, crossCheckReport } from './prayerCrossCheck.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const files = contentFiles();
@@ -14,3 +15,9 @@ for (const [path, text] of files) {
   writeFileSync(join(root, path), text);
 }
 console.log(`Wrote ${files.size} files to ${generatedFolder}/`);
+
+const check = crossCheckPrayers();
+for (const line of crossCheckReport(check)) console.log(line);
+if (check.unusedAllowances.length > 0 || check.differences.some((difference) => difference.reason === undefined)) {
+  process.exitCode = 1;
+}

@@ -1,3 +1,4 @@
+import { popularLatin } from './popularLatin.ts';
 import type { PackageVerse } from './quranPack.ts';
 
 /** Position of the first occurrence of the anchor; a missing anchor means the package text changed. */
@@ -33,38 +34,25 @@ function verse(verses: readonly PackageVerse[], number: number): PackageVerse {
 
 /**
  * The pieces of Yasin verses that the main text recites on their own, cut from the package's
- * (cleaned) verses so that no verse text is typed: the closing words of verses 9 and 27, said
- * again after a prayer; verse 38 split at its pause mark; verse 81 up to "balā", which a prayer
- * continues.
+ * (cleaned) verses so that no verse text is typed, each read anew from its Arabic: the closing
+ * words of verses 9 and 27, said again after a prayer; verse 38 split at its pause mark; verse 81
+ * up to "balā", which a prayer continues.
  */
 export function yasinParts(verses: readonly PackageVerse[]) {
   const verse9 = verse(verses, 9);
   const verse27 = verse(verses, 27);
   const verse38 = verse(verses, 38);
   const verse81 = verse(verses, 81);
+  const part = (arabic: string, translation?: string) => ({
+    arabic,
+    latin: popularLatin(arabic),
+    ...(translation === undefined ? {} : { translation }),
+  });
   return {
-    verse9Closing: {
-      arabic: from(verse9.arabic, 'فَاَغْشَيْنٰهُمْ'),
-      latin: from(verse9.latin, 'fa agsyaināhum'),
-      translation: from(verse9.translation, 'sehingga Kami menutupi'),
-    },
-    verse27Closing: {
-      arabic: from(verse27.arabic, 'وَجَعَلَنِيْ'),
-      latin: from(verse27.latin, "wa ja'alanī"),
-      translation: from(verse27.translation, 'dan menjadikanku'),
-    },
-    verse38FirstPart: {
-      arabic: through(verse38.arabic, pauseMarkOfVerse38),
-      latin: before(verse38.latin, 'żālika'),
-      translation: before(verse38.translation, 'Demikianlah'),
-    },
-    verse38SecondPart: {
-      arabic: after(verse38.arabic, pauseMarkOfVerse38),
-    },
-    verse81UpToBala: {
-      arabic: through(verse81.arabic, 'بَلٰى'),
-      latin: through(verse81.latin, 'balā'),
-      translation: through(verse81.translation, 'Benar.'),
-    },
+    verse9Closing: part(from(verse9.arabic, 'فَاَغْشَيْنٰهُمْ'), from(verse9.translation, 'sehingga Kami menutupi')),
+    verse27Closing: part(from(verse27.arabic, 'وَجَعَلَنِيْ'), from(verse27.translation, 'dan menjadikanku')),
+    verse38FirstPart: part(through(verse38.arabic, pauseMarkOfVerse38), before(verse38.translation, 'Demikianlah')),
+    verse38SecondPart: part(after(verse38.arabic, pauseMarkOfVerse38)),
+    verse81UpToBala: part(through(verse81.arabic, 'بَلٰى'), through(verse81.translation, 'Benar.')),
   };
 }

@@ -224,7 +224,7 @@ describe('ReadingSettings', () => {
     expect(settings.headerDecoration()).toMatchObject({
       gradientFrom: 0xff4475bb,
       gradientTo: 0xff1f55a8,
-      wavePicture: 'assets/img/wave.png',
+      wavePicture: '/assets/img/wave.png',
       waveColorMatrix: null,
     });
     settings.toggleNightMode();

@@ -1,3 +1,4 @@
+import { assetAddress } from './assetAddress.ts';
 import { type PreferenceStore, sharedPreferenceStore } from '../services/preferences.ts';
 import { whenPageLeaves } from '../services/pageLifecycle.ts';
 
@@ -40,14 +41,14 @@ export const nightColorMatrix: readonly number[] = [
 const dayDecoration: HeaderDecoration = {
   gradientFrom: 0xff4475bb,
   gradientTo: 0xff1f55a8,
-  wavePicture: 'assets/img/wave.png',
+  wavePicture: assetAddress('assets/img/wave.png'),
   waveColorMatrix: null,
 };
 
 const nightDecoration: HeaderDecoration = {
   gradientFrom: 0xff000000,
   gradientTo: 0xff181818,
-  wavePicture: 'assets/img/wave.png',
+  wavePicture: assetAddress('assets/img/wave.png'),
   waveColorMatrix: nightColorMatrix,
 };
 

@@ -132,10 +132,17 @@ describe('after loading', () => {
     expect(unit.translation?.[index]).toBe(translation);
   });
 
-  it('keeps the package text at the ends of the surahs', () => {
-    expect(yasin.arabic[0]).toBe('يٰسۤ ۚ (1)');
-    expect(yasin.translation[0]).toBe('1. Yā Sīn.');
+  it('keeps the package text at the ends of the surahs, with Yasin opening on its letter names', () => {
+    expect([yasin.arabic[0], yasin.latin[0], yasin.translation[0]]).toEqual(['يٰسٓ (1)', 'Yā Sīn', '1. Yaa Sin']);
+    expect([yasin.arabic[1], yasin.latin[1]]).toEqual(['وَالْقُرْاٰنِ الْحَكِيْمِۙ (2)', 'Walqur-ānil ḥakīm']);
     expect(yasin.arabic.at(-1)).toMatch(/\(83\)$/);
     expect(alKahfi.arabic.at(-1)).toMatch(/\(110\)$/);
+  });
+
+  it('writes Yasin in the popular transliteration, without parenthesised ending or final full stop', () => {
+    for (const latin of yasin.latin) {
+      expect(latin).not.toMatch(/[().]|[.,;:!?]$/);
+      expect(latin).not.toMatch(/[ṣṭẓḍżṡ]/);
+    }
   });
 });

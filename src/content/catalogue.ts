@@ -1,4 +1,5 @@
 import type { ReadingEntry } from './ReadingEntry.ts';
+import { retryableImport } from './moduleImport.ts';
 import { createReadingLoader } from './readingLoader.ts';
 
 export type UnitName = 'tawassul' | 'mainText' | 'doa' | 'yasin' | 'alMulk' | 'alKahfi' | 'alWaqiah' | 'asSajdah';
@@ -41,20 +42,26 @@ interface ReadingData {
 
 // Each reading is its own dynamic import, so the bundler puts it in its own chunk, off the
 // start-up path.
+const prayers = retryableImport(() => import('./prayers.ts'));
 const readings = createReadingLoader<ReadingData>({
-  tawassul: async () => (await import('./prayers.ts')).tawassul,
-  mainText: () => import('./mainText.ts'),
-  doa: async () => (await import('./prayers.ts')).doa,
-  yasin: () => import('./generated/yasin.ts'),
-  alMulk: () => import('./generated/alMulk.ts'),
-  alKahfi: () => import('./generated/alKahfi.ts'),
-  alWaqiah: () => import('./generated/alWaqiah.ts'),
-  asSajdah: () => import('./generated/asSajdah.ts'),
+  tawassul: async () => (await prayers()).tawassul,
+  mainText: retryableImport(() => import('./mainText.ts')),
+  doa: async () => (await prayers()).doa,
+  yasin: retryableImport(() => import('./generated/yasin.ts')),
+  alMulk: retryableImport(() => import('./generated/alMulk.ts')),
+  alKahfi: retryableImport(() => import('./generated/alKahfi.ts')),
+  alWaqiah: retryableImport(() => import('./generated/alWaqiah.ts')),
+  asSajdah: retryableImport(() => import('./generated/asSajdah.ts')),
 });
 
 /** Loads the named readings (all eight when none is named); the same call gives the same promise. */
 export function loadReadings(...names: UnitName[]): Promise<void> {
   return readings.load(names);
+}
+
+/** After a failed load, lets the next `loadReadings` try the network again. */
+export function forgetFailedReadings(): void {
+  readings.forgetFailures();
 }
 
 /** Whether the named readings (all eight when none is named) are in memory. */

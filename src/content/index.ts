@@ -7,12 +7,14 @@ export {
   alWaqiah,
   asSajdah,
   doa,
+  forgetFailedReadings,
   loadReadings,
   mainText,
   readingsReady,
   tawassul,
   yasin,
 } from './catalogue.ts';
+export { failedFileAddress, retryableImport } from './moduleImport.ts';
 export type { HijriDate } from './hijriCalendar.ts';
 export { fromGregorian, today } from './hijriCalendar.ts';
 export type { HijriLanguage, HijriNameLookups } from './hijriFormat.ts';

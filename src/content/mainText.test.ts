@@ -114,6 +114,14 @@ describe('main text', () => {
     expect(entry(44).translation).toBe(entry(42).translation);
   });
 
+  it.each([
+    [1, 'Walqur-ānil ḥakīm'],
+    [42, "Dzālika taqdīrul 'azīzil 'alīm (10x)"],
+    [64, 'Salāmung qoulam mir-robbir-roḥīm'],
+  ])('writes entry %i in the popular transliteration: %s', (index, latin) => {
+    expect(entry(index).latin).toBe(latin);
+  });
+
   it('holds verse 1 only sevenfold, verse 58 only with its count, and verses 9, 27 and 81 again in part', () => {
     expect(entry(0)).toMatchObject({ arabic: 'يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ يٰسٓ *', latin: 'Yā Sīn (7x)', translation: 'Yaa Sin' });
     expect(entry(64)).toMatchObject({ ...verse(58), arabic: `${verse(58).arabic} ( 11 )` });

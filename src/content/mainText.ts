@@ -73,7 +73,7 @@ function prayer(own: InsertedPrayer, marks: CountMarks): ReadingEntry {
 }
 
 const verse38SecondPart: Texts = {
-  arabic: yasinParts.verse38SecondPart.arabic,
+  ...yasinParts.verse38SecondPart,
   ...verse38SecondPartRecited,
 };
 

@@ -76,7 +76,7 @@ export const doa: TranslatedPrayerTexts = {
     "Subḥānal munaffisi 'ang kulli madyūn",
     "Subḥāna man ja'ala khozā-inahū bainal kāfi wan nūn",
     "Subḥāna man lā yu'jizuhū syai-un fil ardi wa lā fis samā'",
-    "Allōhummaj'alnā min ahlil qur-ānil ladzīna hum ahluka wa khōshshotuk",
+    "Allōhummaj'alnā min ahlil qur-ānil ladzīna hum ahluka wa khōsh-shotuk",
     "Allōhummarḥamnā bil qur-āni waj'alhu lanā imāman wa nūron wa hudan wa roḥmah",
     "Allōhummaghfir lanā wa liwālidīnā wa limasyāyikhinā wa limu'allimīnā",
     "wa lijamī'il muslimīna wal muslimāti wal mu'minīna wal mu'mināt",

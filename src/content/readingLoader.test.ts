@@ -37,18 +37,48 @@ describe('createReadingLoader', () => {
     expect(loader.data('first')).toBe('first data');
   });
 
-  it('forgets a failed load, so that the next call tries again', async () => {
-    const importers = {
-      only: vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue('data'),
-    };
-    const loader = createReadingLoader(importers);
+  it('tries a failing unit three times at growing pauses, then keeps the failure until told to forget it', async () => {
+    const pauses: number[] = [];
+    const retry = { pauses: [1000, 2000], wait: vi.fn(async (pause: number) => void pauses.push(pause)) };
+    const only = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('chunk missing'));
+    const loader = createReadingLoader({ only }, retry);
+
     const failed = loader.load(['only']);
     await expect(failed).rejects.toThrow('chunk missing');
+    expect(only).toHaveBeenCalledTimes(3);
+    expect(pauses).toEqual([1000, 2000]);
+    // Rendering again sees the same failure and asks the network nothing.
+    expect(loader.load(['only'])).toBe(failed);
+    expect(loader.load([])).toBe(failed);
+    await expect(loader.load([])).rejects.toThrow('chunk missing');
+    expect(only).toHaveBeenCalledTimes(3);
     expect(loader.isLoaded(['only'])).toBe(false);
+
+    only.mockResolvedValue('data');
+    loader.forgetFailures();
     const retried = loader.load(['only']);
     expect(retried).not.toBe(failed);
     await retried;
+    expect(only).toHaveBeenCalledTimes(4);
     expect(loader.data('only')).toBe('data');
+    loader.forgetFailures();
     expect(loader.load(['only'])).toBe(retried);
+  });
+
+  it('succeeds at a later attempt, and forgetting keeps what loaded', async () => {
+    const retry = { pauses: [1, 1], wait: async () => {} };
+    const first = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('once'))
+      .mockResolvedValue('first data');
+    const second = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('gone'));
+    const loader = createReadingLoader({ first, second }, retry);
+    await expect(loader.load([])).rejects.toThrow('gone');
+    expect(loader.data('first')).toBe('first data');
+    loader.forgetFailures();
+    second.mockResolvedValue('second data');
+    await loader.load([]);
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(loader.data('second')).toBe('second data');
   });
 });

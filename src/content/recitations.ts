@@ -8,10 +8,9 @@ export const sevenfoldYaSin = {
 } as const;
 
 /**
- * The second part of verse 38 as it is recited ten times; its Arabic is the package's, cut from
- * the verse (see generated/yasinParts.ts).
+ * The translation of the second part of verse 38 as it is recited ten times; its Arabic and Latin
+ * are the package's verse, cut and read by the generator (see generated/yasinParts.ts).
  */
 export const verse38SecondPartRecited = {
-  latin: "Dzālika taqdīrul 'azīzil 'alīm",
   translation: 'Demikianlah ketetapan (Allah) Yang Mahaperkasa, Maha Mengetahui.',
 } as const;

@@ -15,6 +15,8 @@ export const storePageAddress = setting(
   env.VITE_STORE_PAGE_ADDRESS,
   'https://play.google.com/store/apps/details?id=id.orvelia.app',
 );
+/** Whether the drawer's links may be plain "http:" addresses; off unless the build says "true". */
+export const allowPlainHttpAddresses = setting(env.VITE_ALLOW_PLAIN_HTTP_ADDRESSES, 'false') === 'true';
 export const supportMailAddress = setting(env.VITE_SUPPORT_MAIL_ADDRESS, 'dukungan@orvelia.app');
 export const appOpenAdUnitId = setting(env.VITE_APP_OPEN_AD_UNIT_ID, 'ca-app-pub-3940256099942544/9257395921');
 export const bannerAdUnitId = setting(env.VITE_BANNER_AD_UNIT_ID, 'ca-app-pub-3940256099942544/9214589741');

@@ -2,28 +2,29 @@
 
 export const verse9Closing = {
   arabic: "فَاَغْشَيْنٰهُمْ فَهُمْ لَا يُبْصِرُوْنَ",
-  latin: "fa agsyaināhum fahum lā yubṣirūn(a).",
+  latin: "Fa-aghsyaināhum fahum lā yubshirūn",
   translation: "sehingga Kami menutupi (pandangan) mereka. Mereka pun tidak dapat melihat.",
 } as const;
 
 export const verse27Closing = {
   arabic: "وَجَعَلَنِيْ مِنَ الْمُكْرَمِيْنَ",
-  latin: "wa ja'alanī minal-mukramīn(a).",
+  latin: "Waja'alanī minal mukromīn",
   translation: "dan menjadikanku termasuk orang-orang yang dimuliakan.”",
 } as const;
 
 export const verse38FirstPart = {
   arabic: "وَالشَّمْسُ تَجْرِيْ لِمُسْتَقَرٍّ لَّهَا ۗ",
-  latin: "Wasy-syamsu tajrī limustaqarril lahā,",
+  latin: "Wasy-syamsu tajrī limustaqorril-lahā",
   translation: "(Suatu tanda juga atas kekuasaan Allah bagi mereka adalah) matahari yang berjalan di tempat peredarannya.",
 } as const;
 
 export const verse38SecondPart = {
   arabic: "ذٰلِكَ تَقْدِيْرُ الْعَزِيْزِ الْعَلِيْمِۗ",
+  latin: "Dzālika taqdīrul 'azīzil 'alīm",
 } as const;
 
 export const verse81UpToBala = {
   arabic: "اَوَلَيْسَ الَّذِيْ خَلَقَ السَّمٰوٰتِ وَالْاَرْضَ بِقٰدِرٍ عَلٰٓى اَنْ يَّخْلُقَ مِثْلَهُمْ ۗبَلٰى",
-  latin: "Awa laisal-lażī khalaqas-samāwāti wal-arḍa biqādirin 'alā ay yakhluqa miṡlahum, balā",
+  latin: "Awalaisal ladzī kholaqos samāwāti wal-ardo biqōdirin 'alā ay yakhluqo mitslahum balā",
   translation: "Bukankah Zat yang menciptakan langit dan bumi mampu menciptakan manusia yang serupa mereka itu (di akhirat kelak)? Benar.",
 } as const;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { assetAddress } from '../../app/assetAddress.ts';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
@@ -93,7 +94,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
         <div className="app-drawer-surface">
           <header className="app-drawer-header">
             {nightMode ? (
-              <img className="app-drawer-nightSky" src="/assets/img/giphy.gif" alt="" />
+              <img className="app-drawer-nightSky" src={assetAddress('assets/img/giphy.gif')} alt="" />
             ) : (
               <DecoratedHeader className="app-drawer-decoration" />
             )}

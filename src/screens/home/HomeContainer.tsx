@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScreenStack } from '../ui/ScreenStack.tsx';
 import { HomePage } from './HomePage.tsx';
+import { forgetFailedReaderLoads } from './openReaders.tsx';
 import { BannerSlotView } from './BannerSlotView.tsx';
 import { BannerSlot, loadBanner } from '../../services/ads.ts';
+import { reloadForFailedCode } from '../../services/codeLoading.ts';
 import './HomeContainer.css';
 
 /** The home area: its own screen stack, with the banner slot under it, below every screen opened from home. */
@@ -15,7 +17,7 @@ export function HomeContainer() {
   return (
     <div className="home-container">
       <div className="home-container-stack">
-        <ScreenStack root={<HomePage />} />
+        <ScreenStack root={<HomePage />} onRetry={forgetFailedReaderLoads} onError={reloadForFailedCode} />
       </div>
       <BannerSlotView slot={bannerSlot} />
     </div>

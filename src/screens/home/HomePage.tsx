@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { assetAddress } from '../../app/assetAddress.ts';
 import { useReadingSetting } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { format, today } from '../../content/index.ts';
@@ -99,7 +100,7 @@ export function HomePage() {
         expandedHeight={`calc(100vw / ${headerRatio})`}
         background={
           <DecoratedHeader className="home-header-decoration">
-            <img className="home-header-picture" src="assets/img/wp.png" alt="" decoding="async" />
+            <img className="home-header-picture" src={assetAddress('assets/img/wp.png')} alt="" decoding="async" />
             <div className="home-header-titles">
               <h1 className="home-header-title">Orvelia</h1>
               <FitText className="home-header-label">Beserta Tawasul &amp; Doa</FitText>

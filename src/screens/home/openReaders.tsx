@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { loadReadings } from '../../content/index.ts';
+import { forgetFailedReadings, loadReadings, retryableImport } from '../../content/index.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './openReaders.css';
@@ -18,46 +18,78 @@ interface ReaderProps {
 
 /**
  * A reader in its own chunk. Once the chunk is in, the screen is used directly: going through
- * `lazy` again would suspend, and React holds a revealed Suspense fallback for 300 ms.
+ * `lazy` again would suspend, and React holds a revealed Suspense fallback for 300 ms. `lazy`
+ * keeps a failure for good, so after one a fresh `lazy` loads the chunk again.
  */
-function readerChunk(load: () => Promise<ComponentType<ReaderProps>>) {
+function readerChunk<Module>(load: () => Promise<Module>, screenOf: (module: Module) => ComponentType<ReaderProps>) {
+  const importModule = retryableImport(load);
   let loaded: ComponentType<ReaderProps> | undefined;
-  const preload = () => load().then((screen) => (loaded = screen));
-  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  let failed = false;
+  const preload = () =>
+    importModule().then(
+      (module) => (loaded = screenOf(module)),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+  const freshLazy = () => lazy(() => preload().then((screen) => ({ default: screen })));
+  let Lazy = freshLazy();
+
+  // The boundary also waits for the texts when they are not in memory yet (see the screens).
+  function ReaderScreen(props: ReaderProps) {
+    const Screen = loaded ?? Lazy;
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+
   return {
     preload,
-    // The boundary also waits for the texts when they are not in memory yet (see the screens).
-    screen(props: ReaderProps): ReactNode {
-      const Screen = loaded ?? Lazy;
-      return (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      );
+    forgetFailure() {
+      if (!failed) return;
+      failed = false;
+      Lazy = freshLazy();
     },
+    screen: (props: ReaderProps): ReactNode => <ReaderScreen {...props} />,
   };
 }
 
 // The reading font, and the transliteration's letters beyond basic Latin.
 const readerFonts = ['25px Dezad', '600 14px NunitoRE'];
 
-const mainReadings = readerChunk(() =>
-  import('../reader/MainReadingsScreen.tsx').then((module) => module.MainReadingsScreen),
+const mainReadings = readerChunk(
+  () => import('../reader/MainReadingsScreen.tsx'),
+  (module) => module.MainReadingsScreen,
 );
-const extraSurah = readerChunk(() =>
-  import('../reader/ExtraSurahScreen.tsx').then((module) => module.ExtraSurahScreen),
+const extraSurah = readerChunk(
+  () => import('../reader/ExtraSurahScreen.tsx'),
+  (module) => module.ExtraSurahScreen,
 );
+
+/** Lets the next opening of a reader load again what failed before: its code or its texts. */
+export function forgetFailedReaderLoads(): void {
+  mainReadings.forgetFailure();
+  extraSurah.forgetFailure();
+  forgetFailedReadings();
+}
 
 /** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
 export function useOpenReader(): ReaderOpeners {
   const stack = useScreenStack();
-  return useMemo(
-    () => ({
-      openMainReadings: (initialIndex) => stack.push(mainReadings.screen({ initialIndex })),
-      openExtraSurah: (initialIndex) => stack.push(extraSurah.screen({ initialIndex })),
-    }),
-    [stack],
-  );
+  return useMemo(() => {
+    // A tap asks for the network again, whatever failed before it.
+    const open = (name: string, screen: ReactNode) => {
+      forgetFailedReaderLoads();
+      stack.push(name, screen);
+    };
+    return {
+      openMainReadings: (initialIndex) => open('mainReadings', mainReadings.screen({ initialIndex })),
+      openExtraSurah: (initialIndex) => open('extraSurah', extraSurah.screen({ initialIndex })),
+    };
+  }, [stack]);
 }
 
 // Each reader at the tab its screen is most often opened on: its rightmost, numbered "1".

@@ -1,15 +1,61 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
+import type * as TextSizeSheetModule from './TextSizeSheet.tsx';
+import { retryableImport } from '../../content/index.ts';
+import { reloadForFailedCode } from '../../services/codeLoading.ts';
+import { BottomSheet } from '../ui/BottomSheet.tsx';
+import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
+import { LoadFailure } from '../ui/LoadFailure.tsx';
+import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './ReadingActions.css';
 
 defineRipple();
 
 // The sheet and its Ionic modal and range stay out of the home screen's code.
-const loadTextSizeSheet = () => import('./TextSizeSheet.tsx');
-const TextSizeSheet = lazy(() => loadTextSizeSheet().then((module) => ({ default: module.TextSizeSheet })));
+const loadTextSizeSheet = retryableImport(() => import('./TextSizeSheet.tsx'));
+type TextSizeSheetProps = ComponentProps<typeof TextSizeSheetModule.TextSizeSheet>;
+
+// `lazy` keeps a failure for good, so after one a fresh `lazy` loads the chunk again.
+const textSizeSheet = {
+  failed: false,
+  Component: freshTextSizeSheet(),
+  /** Whether there was a failure to forget. */
+  forgetFailure(): boolean {
+    if (!this.failed) return false;
+    this.failed = false;
+    this.Component = freshTextSizeSheet();
+    return true;
+  },
+};
+
+/** The sheet as it stands when rendered, so that a retry renders the fresh one. */
+function LoadedTextSizeSheet(props: TextSizeSheetProps) {
+  return <textSizeSheet.Component {...props} />;
+}
+
+function freshTextSizeSheet(): ComponentType<TextSizeSheetProps> {
+  return lazy(() =>
+    loadTextSizeSheet().then(
+      (module) => ({ default: module.TextSizeSheet }),
+      (error: unknown) => {
+        textSizeSheet.failed = true;
+        throw error;
+      },
+    ),
+  );
+}
 
 interface AppBarActionProps {
   label: string;
@@ -45,6 +91,9 @@ interface TextSizeButtonProps {
 export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonProps) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
+  // Counts the taps that followed a failure to load the sheet, each of which tries again.
+  const [retries, setRetries] = useState(0);
+  const stack = useScreenStack();
   const close = useCallback(() => {
     setOpen(false);
     onSheetOpenChange?.(false);
@@ -56,6 +105,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
         label="Ukuran teks"
         hasPopup="dialog"
         onClick={() => {
+          if (textSizeSheet.forgetFailure()) setRetries(retries + 1);
           onSheetOpenChange?.(true);
           setOpen(true);
           setOpened(true);
@@ -64,9 +114,32 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
         <Icon name="textSize" />
       </AppBarAction>
       {opened && (
-        <Suspense fallback={null}>
-          <TextSizeSheet open={open} onClose={close} host={sheetHost} />
-        </Suspense>
+        <ErrorBoundary
+          key={retries}
+          onRetry={() => textSizeSheet.forgetFailure()}
+          onError={reloadForFailedCode}
+          fallback={(retry) => (
+            <BottomSheet
+              open={open}
+              onClose={close}
+              label="Ukuran teks Arab"
+              className="load-failure-sheet"
+              host={sheetHost}
+            >
+              <LoadFailure
+                onRetry={retry}
+                onHome={() => {
+                  close();
+                  stack.home();
+                }}
+              />
+            </BottomSheet>
+          )}
+        >
+          <Suspense fallback={null}>
+            <LoadedTextSizeSheet open={open} onClose={close} host={sheetHost} />
+          </Suspense>
+        </ErrorBoundary>
       )}
     </>
   );

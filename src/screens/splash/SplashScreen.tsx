@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { assetAddress } from '../../app/assetAddress.ts';
 import { showAppOpenAd } from '../../services/ads.ts';
 import { HomeContainer } from '../home/HomeContainer.tsx';
 import { pageTransition, runTransition } from '../ui/ScreenStack.tsx';
@@ -46,7 +47,7 @@ export function SplashScreen() {
           <div className="splash-centre">
             <img
               className="splash-logo"
-              src="/assets/img/logo_desk.png"
+              src={assetAddress('assets/img/logo_desk.png')}
               width="560"
               height="560"
               alt=""
@@ -54,7 +55,13 @@ export function SplashScreen() {
             />
           </div>
           <div className="splash-maker">
-            <img className="splash-maker-logo" src="/assets/img/Dorvanta.svg" width="557" height="94" alt="" />
+            <img
+              className="splash-maker-logo"
+              src={assetAddress('assets/img/Dorvanta.svg')}
+              width="557"
+              height="94"
+              alt=""
+            />
           </div>
         </div>
       )}

@@ -10,11 +10,20 @@ import {
   type RefObject,
 } from 'react';
 import { useBackLayer } from '../../app/useBackLayer.ts';
+import { ErrorBoundary } from './ErrorBoundary.tsx';
+import { LoadFailure } from './LoadFailure.tsx';
 import './ScreenStack.css';
 
 export interface ScreenStackApi {
-  push(screen: ReactNode): void;
+  /**
+   * Opens a screen over the top one, named so that the same screen is not opened twice. Ignored
+   * while a page transition runs or while that screen is already on top: a second tap or key
+   * press would otherwise stack a second copy.
+   */
+  push(name: string, screen: ReactNode): void;
   pop(): void;
+  /** Closes every pushed screen, back to the root. */
+  home(): void;
 }
 
 const ScreenStackContext = createContext<ScreenStackApi | null>(null);
@@ -66,6 +75,7 @@ export function runTransition(element: HTMLElement, keyframes: Keyframe[], fill:
 
 interface Entry {
   readonly id: number;
+  readonly name: string;
   readonly screen: ReactNode;
   /** The enter transition has finished, so the page below may stop rendering. */
   readonly entered: boolean;
@@ -83,14 +93,30 @@ function statusBelow(above: Entry | undefined): PageStatus {
 
 let nextId = 0;
 
+function inTransition(entries: readonly Entry[]): boolean {
+  return entries.some((entry) => entry.leaving || !entry.entered);
+}
+
+interface ScreenStackProps {
+  root: ReactNode;
+  /** Called when the user asks a pushed screen that failed to show to try again. */
+  onRetry?: () => void;
+  /** Told of what made a pushed screen fail. */
+  onError?: (error: unknown, afterRetry: boolean) => void;
+}
+
 /**
  * Open screens on top of a root screen. Screens below the top stay mounted (and keep their
- * scroll position) but are hidden and skip rendering; every pushed screen is a back layer.
+ * scroll position) but are hidden and skip rendering; every pushed screen is a back layer and
+ * shows a retry message in its place when it fails to render.
  */
-export function ScreenStack({ root }: { root: ReactNode }) {
+export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const push = useCallback((screen: ReactNode) => {
-    setEntries((current) => [...current, { id: nextId++, screen, entered: false, leaving: false }]);
+  const push = useCallback((name: string, screen: ReactNode) => {
+    setEntries((current) => {
+      if (inTransition(current) || current.at(-1)?.name === name) return current;
+      return [...current, { id: nextId++, name, screen, entered: false, leaving: false }];
+    });
   }, []);
   const pop = useCallback(() => {
     setEntries((current) => {
@@ -105,7 +131,10 @@ export function ScreenStack({ root }: { root: ReactNode }) {
   const remove = useCallback((id: number) => {
     setEntries((current) => current.filter((entry) => entry.id !== id));
   }, []);
-  const api = useMemo(() => ({ push, pop }), [push, pop]);
+  const home = useCallback(() => {
+    setEntries((current) => current.map((entry) => (entry.leaving ? entry : { ...entry, leaving: true })));
+  }, []);
+  const api = useMemo(() => ({ push, pop, home }), [push, pop, home]);
 
   return (
     <ScreenStackContext.Provider value={api}>
@@ -117,6 +146,9 @@ export function ScreenStack({ root }: { root: ReactNode }) {
             entry={entry}
             status={statusBelow(entries[index + 1])}
             onBack={pop}
+            onHome={home}
+            onRetry={onRetry}
+            onError={onError}
             onEntered={markEntered}
             onLeft={remove}
           />
@@ -130,11 +162,14 @@ interface PushedPageProps {
   entry: Entry;
   status: PageStatus;
   onBack(): void;
+  onHome(): void;
+  onRetry: (() => void) | undefined;
+  onError: ((error: unknown, afterRetry: boolean) => void) | undefined;
   onEntered(id: number): void;
   onLeft(id: number): void;
 }
 
-function PushedPage({ entry, status, onBack, onEntered, onLeft }: PushedPageProps) {
+function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered, onLeft }: PushedPageProps) {
   useBackLayer(!entry.leaving, onBack);
   const page = useRef<HTMLDivElement>(null);
   const { id, leaving } = entry;
@@ -156,7 +191,13 @@ function PushedPage({ entry, status, onBack, onEntered, onLeft }: PushedPageProp
 
   return (
     <StackPage status={leaving ? 'top' : status} pageRef={page} pushed>
-      {entry.screen}
+      <ErrorBoundary
+        onRetry={onRetry}
+        onError={onError}
+        fallback={(retry) => <LoadFailure onRetry={retry} onHome={onHome} />}
+      >
+        {entry.screen}
+      </ErrorBoundary>
     </StackPage>
   );
 }
