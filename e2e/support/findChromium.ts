@@ -73,7 +73,7 @@ function onPath(host: BrowserHost): string[] {
 }
 
 /** Every place looked at, in order: Playwright's own browser, the standard installs, then PATH. */
-export function chromiumCandidates(host: BrowserHost): string[] {
+function chromiumCandidates(host: BrowserHost): string[] {
   return [...(host.playwrightChromium ? [host.playwrightChromium] : []), ...standardLocations(host), ...onPath(host)];
 }
 

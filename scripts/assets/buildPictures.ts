@@ -60,7 +60,7 @@ const maskableIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, backg
 // iOS rounds the corners itself and fills transparency with black.
 const touchIcon: LogoArtwork = { logoShare: 440 / 512, cornerRadius: 0, background: true };
 // The system tints the shape of a monochrome icon and masks it like a maskable one.
-export const monochromeIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, background: false };
+const monochromeIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, background: false };
 
 export async function source(name: string): Promise<string> {
   return readFile(join(sources, 'svg', name), 'utf8');
