@@ -16,6 +16,8 @@ describe('pictures', () => {
     ['icon-192.png', 192, 192],
     ['icon-512.png', 512, 512],
     ['icon-maskable-512.png', 512, 512],
+    ['icon-monochrome-512.png', 512, 512],
+    ['apple-touch-icon.png', 180, 180],
   ])('%s is transparent-capable, sharp enough and small', async (file, minWidth, minHeight) => {
     const data = await readFile(join(imagesOut, file));
     const header = pngHeader(data);

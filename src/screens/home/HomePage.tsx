@@ -16,6 +16,7 @@ import { NightModeButton } from '../reader/ReadingActions.tsx';
 import { NumberBadge } from '../ui/NumberBadge.tsx';
 import { openDrawer } from '../drawer/drawerControl.ts';
 import { ReaderWarmUp, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import { readingAsked } from './shortcuts.ts';
 import './HomePage.css';
 
 defineRipple();
@@ -86,6 +87,12 @@ export function HomePage() {
   useEffect(() => {
     request((presentation) => presentation.allowOrientations('any'));
   }, []);
+  useEffect(() => {
+    // A shortcut of the installed app opens its reader above this page, so back returns here.
+    const asked = readingAsked(location.search);
+    if (asked?.reader === 'main') openMainReadings(asked.index);
+    else if (asked?.reader === 'extra') openExtraSurah(asked.index);
+  }, [openMainReadings, openExtraSurah]);
   const date = hijriDateText();
 
   return (
