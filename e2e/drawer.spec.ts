@@ -145,6 +145,21 @@ test('with no ads the home page reaches the bottom of the screen', async ({ page
   expect(pageBottom).toBe(915);
 });
 
+test('the maker logo in the drawer is 55 % of the screen width, and no wider than the drawer allows', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawer(page);
+  const logo = page.getByRole('img', { name: 'Dorvanta' });
+  expect((await logo.boundingBox())!.width).toBeCloseTo(0.55 * 412, 0);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const drawer = (await page.locator('.app-drawer-surface').boundingBox())!;
+  const wide = (await logo.boundingBox())!;
+  expect(wide.x).toBeGreaterThanOrEqual(drawer.x);
+  expect(wide.x + wide.width).toBeLessThanOrEqual(drawer.x + drawer.width);
+});
+
 test('at a deep address the pictures of splash, home and drawer all load, by day and by night', async ({ page }) => {
   await seedStorage(page, { temaku: 'true' });
   await page.clock.install({ time: new Date('2024-03-11T08:00:00') });

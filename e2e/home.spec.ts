@@ -73,7 +73,8 @@ test.describe('on a small phone, where the home page scrolls', () => {
 
   test('pulling down at the top zooms the header, which springs back on release', async ({ page }) => {
     await startApp(page);
-    const header = page.getByRole('banner');
+    // The expanded header, which scrolls with the page under the app bar.
+    const header = page.getByRole('main').locator('.collapsing-header');
     const resting = (await header.boundingBox())!;
     const pull = await drag(page, { x: 180, y: 300 }, { x: 180, y: 500 }, { release: false });
     const pulled = (await header.boundingBox())!;

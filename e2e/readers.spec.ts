@@ -5,7 +5,7 @@ const mainTabs = ['3 Doa', '2 Orvelia', '1 Tawassul'];
 const surahTabs = ['5 As-Sajdah', '4 Al-Waqiah', '3 Al-Kahfi', '2 Al-Mulk', '1 Yasin'];
 
 const colours = {
-  day: { plain: 'rgb(51, 51, 51)', accent: 'rgb(68, 117, 187)' },
+  day: { plain: 'rgb(51, 51, 51)', accent: 'rgb(68, 116, 187)' },
   night: { plain: 'rgba(255, 255, 255, 0.7)', accent: 'rgb(137, 201, 198)' },
 };
 

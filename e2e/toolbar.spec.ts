@@ -94,7 +94,7 @@ test.describe('the text-size slider', () => {
   });
 
   for (const { night, heading, track: active } of [
-    { night: false, heading: 'rgb(68, 117, 187)', track: 'rgb(35, 93, 175)' },
+    { night: false, heading: 'rgb(68, 116, 187)', track: 'rgb(35, 93, 175)' },
     { night: true, heading: 'rgba(255, 255, 255, 0.7)', track: 'rgba(255, 255, 255, 0.7)' },
   ]) {
     test(`colours its heading and active track ${night ? 'by night' : 'by day'}`, async ({ page }) => {

@@ -85,3 +85,31 @@ export async function drag(page: Page, from: Point, to: Point, options: { releas
   if (options.release ?? true) await lift();
   return { lift };
 }
+
+/**
+ * Waits until nothing moves: the page's own animations have ended and the controls stand where
+ * they stood a moment before (sheets and the drawer slide in their shadow trees, out of sight of
+ * the page's animation list).
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const boxes = await page.evaluate(() =>
+          JSON.stringify(
+            [...document.querySelectorAll('button, ion-toggle, ion-range')].map((control) => {
+              const { x, y, width, height } = control.getBoundingClientRect();
+              return [x, y, width, height];
+            }),
+          ),
+        );
+        const still = boxes === previous;
+        previous = boxes;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}

@@ -1,7 +1,7 @@
 // Builds the pictures under public/assets/img from the SVG sources in svg/.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { renderSvg } from './raster.ts';
+import { monochrome, renderSvg } from './raster.ts';
 import { encodeRgbaPng } from './png.ts';
 import { buildDorvantaSvg } from './dorvanta.ts';
 import { buildNightSkyGif } from './nightSky.ts';
@@ -15,7 +15,7 @@ const logoWidth = 560;
 const licence = `Pictures of Orvelia, made for the app and built by \`npm run assets\`
 (scripts/assets/buildPictures.ts) from the SVG sources in scripts/assets/svg/.
 
-logo_desk.png, icon-192.png, icon-512.png, icon-maskable-512.png and Dorvanta.svg
+logo_desk.png, the icon-*.png and apple-touch-icon.png files and Dorvanta.svg
 are the marks of the app and of its maker: copyright the Orvelia project, for use
 with the app only. The letters of Dorvanta.svg are outlines of Nunito Black
 (SIL Open Font License 1.1, see ../fonts/OFL-Nunito.txt).
@@ -57,6 +57,10 @@ export function logoArtworkSvg(logo: string, { logoShare, cornerRadius, backgrou
 // Maskable icons keep the logo inside the central safe circle.
 const appIcon: LogoArtwork = { logoShare: 440 / 512, cornerRadius: 112, background: true };
 const maskableIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, background: true };
+// iOS rounds the corners itself and fills transparency with black.
+const touchIcon: LogoArtwork = { logoShare: 440 / 512, cornerRadius: 0, background: true };
+// The system tints the shape of a monochrome icon and masks it like a maskable one.
+const monochromeIcon: LogoArtwork = { logoShare: 400 / 512, cornerRadius: 0, background: false };
 
 export async function source(name: string): Promise<string> {
   return readFile(join(sources, 'svg', name), 'utf8');
@@ -73,6 +77,11 @@ export async function buildPictures(): Promise<void> {
   await writePng('icon-192.png', logoArtworkSvg(logo, appIcon), 192);
   await writePng('icon-512.png', logoArtworkSvg(logo, appIcon), 512);
   await writePng('icon-maskable-512.png', logoArtworkSvg(logo, maskableIcon), 512);
+  await writeFile(
+    join(imagesOut, 'icon-monochrome-512.png'),
+    encodeRgbaPng(monochrome(renderSvg(logoArtworkSvg(logo, monochromeIcon), 512))),
+  );
+  await writePng('apple-touch-icon.png', logoArtworkSvg(logo, touchIcon), 180);
   await writePng('wave.png', await source('wave.svg'), headerWidth);
   await writePng('wp.png', await source('mosque.svg'), headerWidth);
   await writeFile(join(imagesOut, 'Dorvanta.svg'), await buildDorvantaSvg());

@@ -1,7 +1,7 @@
 // Launcher icons and launch screens of the Android and iOS shells, from the same logo.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { renderSvg } from './raster.ts';
+import { monochrome, renderSvg } from './raster.ts';
 import { encodeRgbaPng } from './png.ts';
 import { logoArtworkSvg, source } from './buildPictures.ts';
 import { root } from './paths.ts';
@@ -40,6 +40,11 @@ export async function buildShellAssets(): Promise<void> {
     await writePng(join(folder, 'ic_launcher.png'), launcher, 48 * scale);
     await writePng(join(folder, 'ic_launcher_round.png'), round, 48 * scale);
     await writePng(join(folder, 'ic_launcher_foreground.png'), foreground, 108 * scale);
+    // Android 13 tints this shape for themed icons.
+    await writeFile(
+      join(folder, 'ic_launcher_monochrome.png'),
+      encodeRgbaPng(monochrome(renderSvg(foreground, 108 * scale))),
+    );
   }
   await writeFile(
     join(androidRes, 'values/ic_launcher_background.xml'),

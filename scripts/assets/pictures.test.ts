@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { imagesOut } from './paths.ts';
+import { imagesOut, sources } from './paths.ts';
 
 function pngHeader(data: Buffer) {
   return { width: data.readUInt32BE(16), height: data.readUInt32BE(20), withAlpha: data.readUInt8(25) === 6 };
@@ -16,6 +16,8 @@ describe('pictures', () => {
     ['icon-192.png', 192, 192],
     ['icon-512.png', 512, 512],
     ['icon-maskable-512.png', 512, 512],
+    ['icon-monochrome-512.png', 512, 512],
+    ['apple-touch-icon.png', 180, 180],
   ])('%s is transparent-capable, sharp enough and small', async (file, minWidth, minHeight) => {
     const data = await readFile(join(imagesOut, file));
     const header = pngHeader(data);
@@ -23,6 +25,16 @@ describe('pictures', () => {
     expect(header.width).toBeGreaterThanOrEqual(minWidth);
     expect(header.height).toBeGreaterThanOrEqual(minHeight);
     expect(data.length).toBeLessThan(100_000);
+  });
+
+  it("wp.png's stars stand below the app bar's texts on a phone", async () => {
+    const svg = await readFile(join(sources, 'svg', 'mosque.svg'), 'utf8');
+    const stars = [
+      ...[...svg.matchAll(/<circle cx="[\d.]+" cy="([\d.]+)" r="([\d.]+)"/g)].filter(([, , r]) => Number(r) < 2),
+      ...svg.matchAll(/<path d="M[\d.]+ ([\d.]+) l1/g),
+    ].map(([, y]) => Number(y));
+    expect(stars.length).toBeGreaterThan(5);
+    for (const y of stars) expect(y).toBeGreaterThanOrEqual(66);
   });
 
   it('giphy.gif is an endless animation in a golden-ratio box under 200 KB', async () => {

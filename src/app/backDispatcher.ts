@@ -52,6 +52,23 @@ export function startBrowserBackSource(): void {
   };
 }
 
+/**
+ * Keyboard back: Escape closes the top layer, as back does, and only while a layer is open, so it
+ * never leaves the app. Taken before Ionic's sheets and menu see it, so nothing else closes twice.
+ */
+export function startKeyboardBackSource(): void {
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || layers.length === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+      dispatchBack();
+    },
+    { capture: true },
+  );
+}
+
 /** Phone back: Ionic's hardware back event, taken at a priority above its own overlays and menu. */
 export function startHardwareBackSource(leaveApp: () => void): void {
   leave = leaveApp;

@@ -12,3 +12,18 @@ export function waitAtMost(task: Promise<unknown>, limit: number): Promise<void>
 
 /** How long start-up waits for the advertising SDK before showing the app anyway. */
 export const adsStartLimit = 2000;
+
+export interface StartUpSteps {
+  /** Makes the interface bindings ready, so that platform requests can be made. */
+  prepareInterface(): void;
+  startAds(): Promise<void>;
+  mount(): void;
+}
+
+/** Start-up, each step after the one before: interface bindings, the ad SDK, the root. */
+export async function startUp(steps: StartUpSteps): Promise<void> {
+  steps.prepareInterface();
+  // The SDK's answer is not examined, and a silent SDK must not keep the app from showing.
+  await waitAtMost(steps.startAds(), adsStartLimit);
+  steps.mount();
+}

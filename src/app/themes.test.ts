@@ -15,7 +15,9 @@ describe('themes', () => {
     ['--app-tab-indicator', '#bdcee7', '#64ffda'],
     ['--app-tile-text', 'rgba(0, 0, 0, 0.867)', 'rgba(255, 255, 255, 0.702)'],
     ['--app-home-card', '#4475bb', '#1b1b1b'],
-    ['--app-reader-accent', '#4475bb', '#89c9c6'],
+    ['--app-reader-accent', '#4474bb', '#89c9c6'],
+    ['--app-text-size-heading', '#4474bb', 'rgba(255, 255, 255, 0.702)'],
+    ['--app-section-title', '#737373', '#9e9e9e'],
     ['--app-exit-cancel-text', '#ffffff', 'rgba(0, 0, 0, 0.867)'],
   ])('exposes %s as CSS (day %s, night %s)', (name, day, night) => {
     expect(themeProperties(lightTheme())[name]).toBe(day);

@@ -72,6 +72,10 @@ const brand = '#235daf';
 const brandLight = '#4475bb';
 const brandDeep = '#0c3086';
 const dimWhite = 'rgba(255, 255, 255, 0.702)';
+// Text on the light background reads at 4.5:1 at least: the least change from the brand's
+// #4475bb (one step of green) and from the grey #9e9e9e that does so on #fafafa.
+const brandLightText = '#4474bb';
+const greyText = '#737373';
 
 // The shared parts of both themes: the splash, the raised buttons, the toast and the drawer's switch.
 const sharedColors = {
@@ -79,7 +83,6 @@ const sharedColors = {
   splashBottom: brandDeep,
   tabLabel: '#ffffff',
   tabLabelUnselected: 'rgba(255, 255, 255, 0.698)',
-  sectionTitle: '#9e9e9e',
   drawerHeader: '#000000',
   switchTrackChecked: 'rgba(68, 117, 187, 0.5)',
   switchHandleChecked: brandLight,
@@ -121,6 +124,7 @@ function buildLightTheme(): Theme {
       barIcon: '#ffffff',
       barTitleColor: '#ffffff',
       tabIndicator: '#bdcee7',
+      sectionTitle: greyText,
       homeCard: brandLight,
       homeLabelBackground: '#fff5a9',
       homeLabelText: '#2f4e9b',
@@ -131,8 +135,8 @@ function buildLightTheme(): Theme {
       drawerInk: brandLight,
       exitCancelBackground: brand,
       exitCancelText: '#ffffff',
-      readerAccent: brandLight,
-      textSizeHeading: brandLight,
+      readerAccent: brandLightText,
+      textSizeHeading: brandLightText,
       textSizeTrack: brand,
     },
     headerPictureMatrix: null,
@@ -167,6 +171,7 @@ function buildDarkTheme(): Theme {
       barIcon: dimWhite,
       barTitleColor: dimWhite,
       tabIndicator: '#64ffda',
+      sectionTitle: '#9e9e9e',
       homeCard: card,
       homeLabelBackground: card,
       homeLabelText: dimWhite,

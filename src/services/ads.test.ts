@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd } from './ads.ts';
+import { BannerSlot, latestAppOpenAd, loadBanner, quietAdsSdk, setAdsSdk, showAppOpenAd, startAds } from './ads.ts';
 import { FakeAdsSdk } from './fakeAdsSdk.ts';
 import { appOpenAdUnitId, bannerAdUnitId } from './settings.ts';
 
@@ -16,6 +16,8 @@ afterEach(() => {
 });
 
 describe('banner', () => {
+  beforeEach(() => startAds());
+
   it('asks for the size of the truncated width and shows the banner when it loads later', async () => {
     const slot = new BannerSlot();
     const changed = vi.fn();
@@ -53,8 +55,10 @@ describe('banner', () => {
 });
 
 describe('app-open ad', () => {
-  it('loads a portrait ad and shows it once, as soon as it has loaded', () => {
-    showAppOpenAd();
+  beforeEach(() => startAds());
+
+  it('loads a portrait ad and shows it once, as soon as it has loaded', async () => {
+    await showAppOpenAd();
     expect(sdk.appOpenLoads[0]).toMatchObject({ unitId: appOpenAdUnitId, orientation: 1 });
     expect(sdk.shown).toEqual([]);
     sdk.appOpenLoads[0]?.callbacks.loaded('ad-1');
@@ -62,10 +66,47 @@ describe('app-open ad', () => {
     expect(latestAppOpenAd()).toBe('ad-1');
   });
 
-  it('does nothing and does not retry when loading fails', () => {
-    showAppOpenAd();
+  it('does nothing and does not retry when loading fails', async () => {
+    await showAppOpenAd();
     sdk.appOpenLoads[0]?.callbacks.failed();
     expect(sdk.shown).toEqual([]);
     expect(sdk.appOpenLoads).toHaveLength(1);
+  });
+});
+
+describe('consent', () => {
+  it('holds every ad request until consent is given', async () => {
+    let answer: (allowed: boolean) => void = () => {};
+    sdk.consentAnswer = new Promise((resolve) => (answer = resolve));
+    await startAds();
+    const requests = [showAppOpenAd(), loadBanner(new BannerSlot(), 412)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdk.consentAsked).toBe(1);
+    expect(sdk.appOpenLoads).toEqual([]);
+    expect(sdk.requestedWidths).toEqual([]);
+    answer(true);
+    await Promise.all(requests);
+    expect(sdk.appOpenLoads).toHaveLength(1);
+    expect(sdk.requestedWidths).toEqual([412]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failing', () => Promise.reject(new Error('no consent service'))],
+  ])('requests no ad when consent is %s', async (_case, consent) => {
+    sdk.consentAnswer = consent();
+    await startAds();
+    await showAppOpenAd();
+    await loadBanner(new BannerSlot(), 412);
+    expect(sdk.appOpenLoads).toEqual([]);
+    expect(sdk.requestedWidths).toEqual([]);
+  });
+
+  it('is asked once the SDK has initialised, and with a silent SDK no ad is requested', async () => {
+    sdk.initialiseAnswer = new Promise(() => {});
+    void startAds();
+    await showAppOpenAd();
+    expect(sdk.consentAsked).toBe(0);
+    expect(sdk.appOpenLoads).toEqual([]);
   });
 });

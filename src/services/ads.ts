@@ -22,6 +22,8 @@ export const portraitOrientation = 1;
 /** What the app asks of the advertising SDK; every request is the SDK's default, untargeted one. */
 export interface AdsSdk<Ad = unknown, Banner = unknown> {
   initialise(): Promise<void>;
+  /** Asks for consent where the law wants it; resolves whether ads may be requested. */
+  askConsent(): Promise<boolean>;
   adaptiveBannerSize(width: number): Promise<BannerSize | null>;
   loadBanner(unitId: string, size: BannerSize, listener: BannerListener): Banner;
   disposeBanner(banner: Banner): void;
@@ -29,9 +31,12 @@ export interface AdsSdk<Ad = unknown, Banner = unknown> {
   showAppOpenAd(ad: Ad): void;
 }
 
-/** The browser has no ads: initialisation answers, no banner fits, app-open loads fail. */
+/** The browser has no ads: initialisation answers and no ad may be requested. */
 export const quietAdsSdk: AdsSdk = {
   async initialise() {},
+  async askConsent() {
+    return false;
+  },
   async adaptiveBannerSize() {
     return null;
   },
@@ -48,22 +53,31 @@ export const quietAdsSdk: AdsSdk = {
 
 let sdk: AdsSdk = quietAdsSdk;
 let lastAppOpenAd: unknown = null;
+let adsAllowed: Promise<boolean> = Promise.resolve(false);
 
 export function setAdsSdk(next: AdsSdk): void {
   sdk = next;
+  adsAllowed = Promise.resolve(false);
 }
 
+/**
+ * Initialises the SDK, then asks for consent. Start-up waits for the first only: the consent
+ * form may take the user's time, and the ad requests wait for it instead.
+ */
 export async function startAds(): Promise<void> {
   if (isPhone) {
     const { admobSdk } = await import('./admobSdk.ts');
     sdk = admobSdk;
   }
-  await sdk.initialise();
+  const current = sdk;
+  await current.initialise();
+  adsAllowed = current.askConsent().catch(() => false);
 }
 
 /** Loads one app-open ad and shows it as soon as it has loaded; a failure leaves no trace. */
-export function showAppOpenAd(): void {
+export async function showAppOpenAd(): Promise<void> {
   const current = sdk;
+  if (!(await adsAllowed)) return;
   current.loadAppOpenAd(appOpenAdUnitId, portraitOrientation, {
     loaded(ad) {
       lastAppOpenAd = ad;
@@ -115,6 +129,7 @@ const emptySize: BannerSize = { width: 0, height: 0 };
 /** Starts the banner sequence once; a missing size or a failed load keeps the slot empty for the run. */
 export async function loadBanner(slot: BannerSlot, screenWidth: number): Promise<void> {
   const current = sdk;
+  if (!(await adsAllowed)) return;
   const size = await current.adaptiveBannerSize(Math.trunc(screenWidth)).catch(() => null);
   if (!size) return;
   slot.hold(

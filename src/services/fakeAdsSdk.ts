@@ -9,9 +9,18 @@ export class FakeAdsSdk implements AdsSdk<string, string> {
   readonly requestedWidths: number[] = [];
   readonly disposed: string[] = [];
   readonly shown: string[] = [];
+  initialiseCalls = 0;
+  consentAnswer: Promise<boolean> = Promise.resolve(true);
+  consentAsked = 0;
 
   initialise(): Promise<void> {
+    this.initialiseCalls += 1;
     return this.initialiseAnswer;
+  }
+
+  askConsent(): Promise<boolean> {
+    this.consentAsked += 1;
+    return this.consentAnswer;
   }
 
   async adaptiveBannerSize(width: number): Promise<BannerSize | null> {

@@ -1,3 +1,4 @@
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { isPhone } from './platform.ts';
 
 export type OrientationChoice = 'portrait' | 'any';
@@ -27,6 +28,18 @@ export const browserPresentation: SystemPresentation = {
   async listenForHardwareBack() {},
 };
 
+/**
+ * Both shells launch allowing the two portrait orientations, upright and upside down (Android's
+ * sensorPortrait, iOS's Info.plist). The plugin's portrait lock would narrow that to upright
+ * only, so portrait asks for nothing; any orientation lifts the launch setting.
+ */
+export async function allowPhoneOrientations(
+  plugin: Pick<ScreenOrientationPlugin, 'unlock'>,
+  choice: OrientationChoice,
+): Promise<void> {
+  if (choice === 'any') await plugin.unlock();
+}
+
 const phonePresentation: SystemPresentation = {
   async enterImmersiveMode() {
     const { StatusBar } = await import('@capacitor/status-bar');
@@ -34,8 +47,7 @@ const phonePresentation: SystemPresentation = {
   },
   async allowOrientations(choice) {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    if (choice === 'any') await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: 'portrait' });
+    await allowPhoneOrientations(ScreenOrientation, choice);
   },
   async leaveApp() {
     const { App } = await import('@capacitor/app');

@@ -84,6 +84,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
     <>
       <ion-menu
         menuId={drawerMenuId}
+        aria-label="Menu"
         contentId={contentId}
         side="start"
         type="overlay"
@@ -92,7 +93,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
         onionDidClose={() => setOpen(false)}
       >
         <div className="app-drawer-surface">
-          <header className="app-drawer-header">
+          <div className="app-drawer-header">
             {nightMode ? (
               <img className="app-drawer-nightSky" src={assetAddress('assets/img/giphy.gif')} alt="" />
             ) : (
@@ -103,8 +104,8 @@ export function AppDrawer({ contentId }: { contentId: string }) {
               <span>{makerTown}</span>
               <span>{makerProvince}</span>
             </div>
-          </header>
-          <nav className="app-drawer-entries" aria-label="Menu">
+          </div>
+          <div className="app-drawer-entries">
             {entries.map((entry) => (
               <button key={entry.label} type="button" className="app-drawer-entry" onClick={entry.action}>
                 <Icon name={entry.icon} />
@@ -126,7 +127,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                 />
               </div>
             ))}
-          </nav>
+          </div>
         </div>
       </ion-menu>
       <AboutSheet open={aboutOpen} onClose={() => setAboutOpen(false)} />

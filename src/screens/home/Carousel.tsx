@@ -9,7 +9,8 @@ export interface CarouselSlide {
 /** Slides side by side, one at a time; only swiping turns them, and each swipe stops at a whole slide. */
 export function Carousel({ label, slides }: { label: string; slides: readonly CarouselSlide[] }) {
   return (
-    <section className="carousel" aria-label={label} aria-roledescription="carousel">
+    // Focusable, so the arrow keys can scroll it.
+    <section className="carousel" aria-label={label} aria-roledescription="carousel" tabIndex={0}>
       {slides.map((slide, index) => (
         <div
           key={index}

@@ -10,7 +10,7 @@ const expandedTitleScale = 1.5;
 const stretchResistance = 0.5;
 
 interface CollapsingHeaderProps {
-  /** CSS length of the expanded header. */
+  /** CSS length of the expanded header; container units are those of the whole page. */
   expandedHeight: string;
   /** The expanded look; it fades out, moves with parallax and zooms when pulled down. */
   background: ReactNode;
@@ -30,8 +30,8 @@ interface CollapsingHeaderProps {
  */
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const { expandedHeight, background, collapsedTitle, leading, actions, contentId, children } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const backgroundLayer = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -91,7 +91,13 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
 
   return (
     <div className="collapsing-page" style={{ '--collapsing-expanded-height': expandedHeight } as CSSProperties}>
-      <div
+      {/* First, so the keyboard reaches the bar before the page; it stays above the scroll view. */}
+      <header className="collapsing-toolbar">
+        {leading}
+        <div className="collapsing-toolbar-actions">{actions}</div>
+      </header>
+      {/* The expanded header scrolls with the content under the bar. */}
+      <main
         ref={scroller}
         id={contentId}
         className="collapsing-scroll"
@@ -101,7 +107,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
       >
-        <header ref={header} className="collapsing-header">
+        <div ref={header} className="collapsing-header">
           <div ref={backgroundLayer} className="collapsing-header-background">
             {background}
           </div>
@@ -114,15 +120,11 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           >
             {collapsedTitle}
           </div>
-        </header>
+        </div>
         <div ref={body} className="collapsing-body">
           {children}
         </div>
-      </div>
-      <div className="collapsing-toolbar">
-        {leading}
-        <div className="collapsing-toolbar-actions">{actions}</div>
-      </div>
+      </main>
     </div>
   );
 }

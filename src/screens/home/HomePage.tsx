@@ -16,6 +16,7 @@ import { NightModeButton } from '../reader/ReadingActions.tsx';
 import { NumberBadge } from '../ui/NumberBadge.tsx';
 import { openDrawer } from '../drawer/drawerControl.ts';
 import { ReaderWarmUp, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import { readingAsked } from './shortcuts.ts';
 import './HomePage.css';
 
 defineRipple();
@@ -23,8 +24,11 @@ defineRipple();
 /** Id of the home page's scroll view, the content that the drawer slides over. */
 export const homeContentId = 'home-page-content';
 
-/** The expanded header is the screen width divided by this. */
+/** The expanded header is the screen width divided by this... */
 const headerRatio = 1.8;
+/** ...but leaves at least this much of the page's height for the three main cards below it. */
+const roomForCards = '270px';
+const leastHeaderHeight = '120px';
 
 const mainCards: readonly { number: string; title: string; subtitle: string; index: MainReadingsIndex }[] = [
   { number: '1', title: 'Tawassul', subtitle: 'Bacaan Sebelum Orvelia', index: 2 },
@@ -83,6 +87,12 @@ export function HomePage() {
   useEffect(() => {
     request((presentation) => presentation.allowOrientations('any'));
   }, []);
+  useEffect(() => {
+    // A shortcut of the installed app opens its reader above this page, so back returns here.
+    const asked = readingAsked(location.search);
+    if (asked?.reader === 'main') openMainReadings(asked.index);
+    else if (asked?.reader === 'extra') openExtraSurah(asked.index);
+  }, [openMainReadings, openExtraSurah]);
   const date = hijriDateText();
 
   return (
@@ -90,7 +100,7 @@ export function HomePage() {
       <ReaderWarmUp />
       <CollapsingHeader
         contentId={homeContentId}
-        expandedHeight={`calc(100vw / ${headerRatio})`}
+        expandedHeight={`min(100cqw / ${headerRatio}, max(${leastHeaderHeight}, 100cqh - ${roomForCards}))`}
         background={
           <DecoratedHeader className="home-header-decoration">
             <img className="home-header-picture" src={assetAddress('assets/img/wp.png')} alt="" decoding="async" />
@@ -129,8 +139,9 @@ export function HomePage() {
               onClick={() => openMainReadings(card.index)}
             >
               <NumberBadge number={card.number} size={35} numberSize={13} />
+              {/* Blanks between flex items are not drawn; they keep the visible text the same words as the name. */}{' '}
               <span className="home-card-texts">
-                <span className="home-card-title">{card.title.toUpperCase()}</span>
+                <span className="home-card-title">{card.title.toUpperCase()}</span>{' '}
                 <span className="home-card-subtitle">{card.subtitle}</span>
               </span>
               <Icon name="chevron" />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { ReadingEntry } from '../../content/index.ts';
+import { joinMarks } from './markJoin.ts';
 import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface MainTextPageProps {
@@ -27,7 +28,7 @@ export const MainTextPage = memo(function MainTextPage({ entries, showTranslatio
         <ArabicParagraph>
           {shown.map((entry, index) => (
             <span key={index} className={isHighlighted(entry) ? 'reader-accent' : undefined}>
-              {entry.arabic.endsWith(' ') ? entry.arabic : `${entry.arabic} `}
+              {joinMarks(entry.arabic.endsWith(' ') ? entry.arabic : `${entry.arabic} `)}
             </span>
           ))}
         </ArabicParagraph>

@@ -115,19 +115,21 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
         </div>
         <ReaderTabBar tabs={tabs} selected={selected} ids={ids} onSelect={setSelected} />
       </header>
-      <ParagraphTrim.Provider value={sheetOver === 'top'}>
-        <SwipeTabs
-          ref={setPages}
-          style={pageStyle}
-          selected={selected}
-          onSwipe={setSelected}
-          pages={tabs.map((tab, index) => ({
-            id: pageId(ids, index),
-            tabId: tabId(ids, index),
-            content: showsTexts(index, selected, settled) ? tab.page : null,
-          }))}
-        />
-      </ParagraphTrim.Provider>
+      <main className="reader-main">
+        <ParagraphTrim.Provider value={sheetOver === 'top'}>
+          <SwipeTabs
+            ref={setPages}
+            style={pageStyle}
+            selected={selected}
+            onSwipe={setSelected}
+            pages={tabs.map((tab, index) => ({
+              id: pageId(ids, index),
+              tabId: tabId(ids, index),
+              content: showsTexts(index, selected, settled) ? tab.page : null,
+            }))}
+          />
+        </ParagraphTrim.Provider>
+      </main>
     </div>
   );
 }
@@ -147,8 +149,29 @@ interface ReaderTabBarProps {
 // to change then.
 const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect }: ReaderTabBarProps) {
   const tabList = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLElement>(null);
   const placed = useRef(false);
   const [initial] = useState(selected);
+
+  // An edge fades where more tabs lie beyond it, so the bar shows that it scrolls. Marked without a
+  // render, after layout: at each scroll, and when the bar or its tabs change size.
+  useLayoutEffect(() => {
+    const list = tabList.current;
+    const nav = bar.current;
+    if (!list || !nav) return;
+    const mark = () => {
+      nav.toggleAttribute('data-more-left', list.scrollLeft > 1);
+      nav.toggleAttribute('data-more-right', list.scrollLeft + list.clientWidth < list.scrollWidth - 1);
+    };
+    const observer = new ResizeObserver(mark);
+    observer.observe(list);
+    for (const tab of list.children) observer.observe(tab);
+    list.addEventListener('scroll', mark, { passive: true });
+    return () => {
+      observer.disconnect();
+      list.removeEventListener('scroll', mark);
+    };
+  }, []);
 
   // Keep the selected tab in view when the tabs are wider than the screen; on opening the
   // stylesheet does it where it can, without a layout pass here.
@@ -166,23 +189,27 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
   }, [selected]);
 
   return (
-    <div ref={tabList} role="tablist" className="reader-tabs">
-      {tabs.map((tab, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          id={tabId(ids, index)}
-          aria-controls={pageId(ids, index)}
-          aria-selected={index === selected}
-          aria-label={`${tab.number} ${tab.name}`}
-          className={index === initial ? 'reader-tab reader-tab-initial ion-activatable' : 'reader-tab ion-activatable'}
-          onClick={() => onSelect(index)}
-        >
-          <NumberedTab number={tab.number} name={tab.name} />
-          <ion-ripple-effect />
-        </button>
-      ))}
-    </div>
+    <nav ref={bar} className="reader-tabs-bar" aria-label="Bacaan">
+      <div ref={tabList} role="tablist" className="reader-tabs">
+        {tabs.map((tab, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            id={tabId(ids, index)}
+            aria-controls={pageId(ids, index)}
+            aria-selected={index === selected}
+            aria-label={`${tab.number} ${tab.name}`}
+            className={
+              index === initial ? 'reader-tab reader-tab-initial ion-activatable' : 'reader-tab ion-activatable'
+            }
+            onClick={() => onSelect(index)}
+          >
+            <NumberedTab number={tab.number} name={tab.name} />
+            <ion-ripple-effect />
+          </button>
+        ))}
+      </div>
+    </nav>
   );
 });

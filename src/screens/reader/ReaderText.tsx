@@ -1,6 +1,7 @@
 import { useContext, useDeferredValue, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
+import { joinMarks } from './markJoin.ts';
 import './ReaderText.css';
 
 /**
@@ -100,14 +101,14 @@ function VerseBlock(block: VerseBlockTexts) {
       style={{ containIntrinsicBlockSize: `auto ${estimatedHeight(block)}px` }}
     >
       <p className="verse-arabic" lang="ar" dir="rtl">
-        {arabic}
+        {joinMarks(arabic)}
       </p>
       <p className="verse-latin" lang="ar-Latn">
-        {latin}
+        {joinMarks(latin)}
       </p>
       {translation !== undefined && (
         <p className="verse-translation" lang="id">
-          {translation}
+          {joinMarks(translation)}
         </p>
       )}
     </div>

@@ -76,9 +76,11 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
         <div className="text-size-sheet-block">
           <h2 className="text-size-sheet-heading">UKURAN TEKS ARAB</h2>
           <div className="text-size-sheet-row">
+            {/* Marked focusable for the sheet's focus trap, which then finds the knob inside the
+                range; otherwise Tab past the knob is held on the sheet itself. */}
             <ion-range
               ref={range}
-              className="text-size-sheet-slider"
+              className="text-size-sheet-slider ion-focusable"
               aria-label="Ukuran teks Arab"
               min={minArabicTextSize}
               max={maxArabicTextSize}

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { VerseUnit } from '../../content/index.ts';
+import { joinMarks } from './markJoin.ts';
 import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface VersePageProps {
@@ -24,7 +25,7 @@ export const VersePage = memo(function VersePage({ unit, showTranslation }: Vers
       {showTranslation ? (
         <VerseBlocks blocks={shown} />
       ) : (
-        <ArabicParagraph>{shown.map((block) => block.arabic).join(' ')}</ArabicParagraph>
+        <ArabicParagraph>{joinMarks(shown.map((block) => block.arabic).join(' '))}</ArabicParagraph>
       )}
     </ReaderPage>
   );

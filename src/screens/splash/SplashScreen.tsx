@@ -28,7 +28,7 @@ export function SplashScreen() {
     setTimeout(() => {
       setOpacity(1);
       setTimeout(() => {
-        showAppOpenAd();
+        void showAppOpenAd();
         setReplaced(true);
       }, handOverDelay);
     }, fadeInDelay);

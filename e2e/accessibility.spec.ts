@@ -1,0 +1,83 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openExtraSurah, openMainReadings, startApp, untilStill } from './support/app.ts';
+
+/** One line per node in violation: where it was seen, the rule, and the node. */
+type Findings = string[];
+
+async function scan(page: Page, where: string, findings: Findings): Promise<void> {
+  // Transitions and sheets settle first, so colours are those at rest.
+  await untilStill(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) findings.push(`${where}: ${violation.id} ${node.target.join(' ')}`);
+  }
+}
+
+const modes = [
+  { mode: 'day', stored: {} },
+  { mode: 'night', stored: { temaku: 'true' } },
+] as const;
+
+const readers = [
+  {
+    name: 'main readings',
+    open: (page: Page) => openMainReadings(page, 1),
+    tabs: ['3 Doa', '2 Orvelia', '1 Tawassul'],
+  },
+  {
+    name: 'extra surahs',
+    open: (page: Page) => openExtraSurah(page, 4),
+    tabs: ['5 As-Sajdah', '4 Al-Waqiah', '3 Al-Kahfi', '2 Al-Mulk', '1 Yasin'],
+  },
+] as const;
+
+for (const { mode, stored } of modes) {
+  test.describe(`by ${mode}`, () => {
+    test('home, the drawer, the About and exit sheets have no accessibility violations', async ({ page }) => {
+      const findings: Findings = [];
+      await startApp(page, { stored });
+      await scan(page, 'home', findings);
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await scan(page, 'drawer', findings);
+
+      await page.getByRole('button', { name: 'Tentang' }).click();
+      await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
+      await scan(page, 'About sheet', findings);
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeHidden();
+
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
+      await scan(page, 'exit sheet', findings);
+      expect(findings).toEqual([]);
+    });
+
+    for (const reader of readers) {
+      test(`the ${reader.name} on every tab, with and without translation, have no accessibility violations`, async ({
+        page,
+      }) => {
+        test.slow();
+        const findings: Findings = [];
+        await startApp(page, { stored });
+        await reader.open(page);
+        for (const translation of ['off', 'on']) {
+          for (const tab of reader.tabs) {
+            await page.getByRole('tab', { name: tab }).click();
+            const panel = page.getByRole('tabpanel', { name: tab });
+            await expect(panel.locator('[lang="ar"]').first()).toBeVisible();
+            await scan(page, `${reader.name}, ${tab}, translation ${translation}`, findings);
+          }
+          if (translation === 'off') await page.getByRole('button', { name: 'Terjemahan' }).click();
+        }
+
+        await page.getByRole('button', { name: 'Ukuran teks' }).click();
+        await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
+        await scan(page, `${reader.name}, text-size sheet`, findings);
+        expect(findings).toEqual([]);
+      });
+    }
+  });
+}
