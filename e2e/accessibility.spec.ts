@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, startApp, untilStill } from './support/app.ts';
+import { openExtraSurah, openMainReadings, startApp, untilStill, visitHomeLayers } from './support/app.ts';
 
 /** One line per node in violation: where it was seen, the rule, and the node. */
 type Findings = string[];
@@ -39,19 +39,7 @@ for (const { mode, stored } of modes) {
       await startApp(page, { stored });
       await scan(page, 'home', findings);
 
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await scan(page, 'drawer', findings);
-
-      await page.getByRole('button', { name: 'Tentang' }).click();
-      await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
-      await scan(page, 'About sheet', findings);
-      await page.goBack();
-      await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeHidden();
-
-      await page.goBack();
-      await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
-      await scan(page, 'exit sheet', findings);
+      await visitHomeLayers(page, (where) => scan(page, where, findings));
       expect(findings).toEqual([]);
     });
 

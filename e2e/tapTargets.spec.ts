@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, startApp, untilStill } from './support/app.ts';
+import { openExtraSurah, openMainReadings, startApp, untilStill, visitHomeLayers } from './support/app.ts';
 
 const minimumTapSize = 48;
 
@@ -75,18 +75,7 @@ test('every control on home, in the drawer and in its sheets has a tap area of a
   await page.locator('#home-page-content').evaluate((view) => view.scrollTo(0, 0));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await measure(page, 'drawer', small);
-  await page.getByRole('button', { name: 'Tentang' }).click();
-  await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
-  await measure(page, 'About sheet', small);
-  await page.goBack();
-  await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeHidden();
-
-  await page.goBack();
-  await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
-  await measure(page, 'exit sheet', small);
+  await visitHomeLayers(page, (where) => measure(page, where, small));
   expect(small).toEqual([]);
 });
 

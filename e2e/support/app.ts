@@ -113,3 +113,23 @@ export async function untilStill(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * From home: opens the drawer, its About sheet, then goes back twice to the exit sheet, handing
+ * each layer to `visit` once it is shown.
+ */
+export async function visitHomeLayers(page: Page, visit: (where: string) => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await visit('drawer');
+
+  await page.getByRole('button', { name: 'Tentang' }).click();
+  await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
+  await visit('About sheet');
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
+  await visit('exit sheet');
+}

@@ -28,7 +28,7 @@ export function AppRoot({ createSettings = () => new ReadingSettings() }: { crea
   );
 }
 
-// Re-renders on every settings change; its children are created once by AppRoot,
+// Re-renders when night mode changes; its children are created once by AppRoot,
 // so the open screens keep their state and only pick up the new theme.
 function SettingsListener({ children }: { children: ReactNode }) {
   const theme = useTheme();
