@@ -128,9 +128,10 @@ test.describe('the text-size slider', () => {
     await expect(paragraph).toHaveCSS('font-size', '40px');
   });
 
-  for (const { at, verse } of [
+  for (const { at, verse, laidOutAhead = false } of [
     { at: 'the top', verse: 0 },
     { at: 'verse 40', verse: 39 },
+    { at: 'verse 40 of a page laid out ahead', verse: 39, laidOutAhead: true },
   ]) {
     test(`keeps every verse in sight while sizing at ${at}, and all of them once the sheet is closed`, async ({
       page,
@@ -140,6 +141,8 @@ test.describe('the text-size slider', () => {
       const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
       const verses = panel.locator('[lang="ar"]');
       await expect(verses).toHaveCount(110);
+      // Laid out while idle: the blocks then all have their real sizes when the sheet rises.
+      if (laidOutAhead) await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
       await verses.nth(verse).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await openTextSizeSheet(page);
       // Two jumps, the second halving the text and pulling verses into view in one step.

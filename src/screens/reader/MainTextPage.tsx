@@ -14,7 +14,7 @@ const isHighlighted = (entry: ReadingEntry): boolean => entry.kind === 'a';
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
   const shown = entries.slice(0, useShownItems(entries, showTranslation));
   return (
-    <ReaderPage>
+    <ReaderPage complete={shown.length === entries.length}>
       {showTranslation ? (
         <VerseBlocks
           blocks={shown.map((entry) => ({

@@ -13,6 +13,7 @@ import {
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
+import { SelectedPage, TextSizing } from './layOutAhead.ts';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
@@ -117,17 +118,21 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       </header>
       <main className="reader-main">
         <ParagraphTrim.Provider value={sheetOver === 'top'}>
-          <SwipeTabs
-            ref={setPages}
-            style={pageStyle}
-            selected={selected}
-            onSwipe={setSelected}
-            pages={tabs.map((tab, index) => ({
-              id: pageId(ids, index),
-              tabId: tabId(ids, index),
-              content: showsTexts(index, selected, settled) ? tab.page : null,
-            }))}
-          />
+          <TextSizing.Provider value={sizing}>
+            <SwipeTabs
+              ref={setPages}
+              style={pageStyle}
+              selected={selected}
+              onSwipe={setSelected}
+              pages={tabs.map((tab, index) => ({
+                id: pageId(ids, index),
+                tabId: tabId(ids, index),
+                content: showsTexts(index, selected, settled) ? (
+                  <SelectedPage.Provider value={index === selected}>{tab.page}</SelectedPage.Provider>
+                ) : null,
+              }))}
+            />
+          </TextSizing.Provider>
         </ParagraphTrim.Provider>
       </main>
     </div>

@@ -1,5 +1,6 @@
-import { useContext, useDeferredValue, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useRef, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
+import { useLayOutAhead } from './layOutAhead.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import { joinMarks } from './markJoin.ts';
 import './ReaderText.css';
@@ -36,10 +37,15 @@ function firstScreenItems(items: readonly VerseBlockTexts[], showTranslation: bo
   return items.length;
 }
 
-/** A reader page: the heading glyph, then the body, scrolling together. */
-export function ReaderPage({ children }: { children: ReactNode }) {
+/**
+ * A reader page: the heading glyph, then the body, scrolling together. Once it is `complete`,
+ * holding all its items, its verse blocks are laid out ahead while the page is idle.
+ */
+export function ReaderPage({ complete, children }: { complete: boolean; children: ReactNode }) {
+  const page = useRef<HTMLDivElement>(null);
+  useLayOutAhead(page, complete);
   return (
-    <div className="reader-page">
+    <div ref={page} className="reader-page">
       {/* "Dezad" draws its heading ornament at this code point. */}
       <p className="reader-heading" aria-hidden="true">
         ™

@@ -21,7 +21,7 @@ export const VersePage = memo(function VersePage({ unit, showTranslation }: Vers
   );
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
   return (
-    <ReaderPage>
+    <ReaderPage complete={shown.length === blocks.length}>
       {showTranslation ? (
         <VerseBlocks blocks={shown} />
       ) : (
