@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { forgetFailedReadings, loadReadings, retryableImport } from '../../content/index.ts';
+import { WarmUp } from '../reader/warmUp.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './openReaders.css';
@@ -144,7 +145,7 @@ export function ReaderWarmUp() {
   if (!warmUp) return null;
   return (
     <div key={step} className="reader-warm-up" aria-hidden="true" inert>
-      {warmUp()}
+      <WarmUp.Provider value={true}>{warmUp()}</WarmUp.Provider>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useContext, useDeferredValue, useRef, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
 import { useLayOutAhead } from './layOutAhead.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
+import { WarmUp } from './warmUp.ts';
 import { joinMarks } from './markJoin.ts';
 import './ReaderText.css';
 
@@ -15,7 +16,8 @@ export function useShownItems(items: readonly VerseBlockTexts[], showTranslation
   const size = useTextSizeAtFirstRender();
   const first = firstScreenItems(items, showTranslation, size);
   const all = useDeferredValue(items.length, first);
-  return useContext(ParagraphTrim) && !showTranslation ? first : all;
+  const trimmed = useContext(ParagraphTrim) && !showTranslation;
+  return useContext(WarmUp) || trimmed ? first : all;
 }
 
 // Enough for a screen, counted generously: with the translation shown, in estimated heights of
