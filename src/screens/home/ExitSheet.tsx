@@ -21,17 +21,16 @@ interface ExitSheetProps {
 
 /** The sheet asking whether to leave the app; its state belongs to the home page. */
 export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
-  const current = sheet;
-  if (!current) return null;
+  if (!sheet) return null;
 
   return (
     <BottomSheet
-      open={current.open}
+      open={sheet.open}
       onClose={onClose}
       onDismissed={onDismissed}
       label="Keluar Aplikasi?"
       className="exit-sheet"
-      theme={current.nightMode ? 'dark' : 'light'}
+      theme={sheet.nightMode ? 'dark' : 'light'}
     >
       <div className="exit-sheet-content">
         <h2 className="exit-sheet-title">Keluar Aplikasi?</h2>

@@ -1,15 +1,7 @@
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { forgetFailedReadings, loadReadings, retryableImport } from '../../content/index.ts';
+import { startTransition, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { forgetFailedReadings, loadReadings } from '../../content/index.ts';
 import { WarmUp } from '../reader/warmUp.ts';
+import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './openReaders.css';
@@ -26,44 +18,17 @@ interface ReaderProps {
   initialIndex: number;
 }
 
-/**
- * A reader in its own chunk. Once the chunk is in, the screen is used directly: going through
- * `lazy` again would suspend, and React holds a revealed Suspense fallback for 300 ms. `lazy`
- * keeps a failure for good, so after one a fresh `lazy` loads the chunk again.
- */
+/** A reader in its own chunk; the boundary also waits for the texts when they are not in memory yet. */
 function readerChunk<Module>(load: () => Promise<Module>, screenOf: (module: Module) => ComponentType<ReaderProps>) {
-  const importModule = retryableImport(load);
-  let loaded: ComponentType<ReaderProps> | undefined;
-  let failed = false;
-  const preload = () =>
-    importModule().then(
-      (module) => (loaded = screenOf(module)),
-      (error: unknown) => {
-        failed = true;
-        throw error;
-      },
-    );
-  const freshLazy = () => lazy(() => preload().then((screen) => ({ default: screen })));
-  let Lazy = freshLazy();
-
-  // The boundary also waits for the texts when they are not in memory yet (see the screens).
-  function ReaderScreen(props: ReaderProps) {
-    const Screen = loaded ?? Lazy;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-
+  const chunk = retryableLazy(load, screenOf);
   return {
-    preload,
-    forgetFailure() {
-      if (!failed) return;
-      failed = false;
-      Lazy = freshLazy();
-    },
-    screen: (props: ReaderProps): ReactNode => <ReaderScreen {...props} />,
+    preload: chunk.preload,
+    forgetFailure: () => void chunk.forgetFailure(),
+    screen: (props: ReaderProps): ReactNode => (
+      <Suspense fallback={null}>
+        <chunk.Component {...props} />
+      </Suspense>
+    ),
   };
 }
 

@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ReadingEntry } from '../../content/index.ts';
-import { joinMarks } from './markJoin.ts';
-import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
+import { ArabicParagraph, drawnBlock, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface MainTextPageProps {
   entries: readonly ReadingEntry[];
@@ -12,23 +11,28 @@ const isHighlighted = (entry: ReadingEntry): boolean => entry.kind === 'a';
 
 /** The main text; its highlighted recitations stand out by colour in the blocks and the paragraph. */
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
-  const shown = entries.slice(0, useShownItems(entries, showTranslation));
+  const blocks = useMemo(
+    () =>
+      entries.map((entry) =>
+        drawnBlock({
+          arabic: entry.arabic,
+          latin: entry.latin,
+          translation: entry.translation,
+          accent: isHighlighted(entry),
+        }),
+      ),
+    [entries],
+  );
+  const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
   return (
-    <ReaderPage complete={shown.length === entries.length}>
+    <ReaderPage complete={shown.length === blocks.length}>
       {showTranslation ? (
-        <VerseBlocks
-          blocks={shown.map((entry) => ({
-            arabic: entry.arabic,
-            latin: entry.latin,
-            translation: entry.translation,
-            accent: isHighlighted(entry),
-          }))}
-        />
+        <VerseBlocks blocks={shown} />
       ) : (
         <ArabicParagraph>
-          {shown.map((entry, index) => (
-            <span key={index} className={isHighlighted(entry) ? 'reader-accent' : undefined}>
-              {joinMarks(entry.arabic.endsWith(' ') ? entry.arabic : `${entry.arabic} `)}
+          {shown.map(({ arabic, accent }, index) => (
+            <span key={index} className={accent ? 'reader-accent' : undefined}>
+              {arabic.endsWith(' ') ? arabic : `${arabic} `}
             </span>
           ))}
         </ArabicParagraph>

@@ -64,6 +64,14 @@ export interface VerseBlockTexts {
   accent?: boolean;
 }
 
+/** A block's texts as drawn, with their marks joined; made once per reading, not per render. */
+export const drawnBlock = ({ arabic, latin, translation, accent }: VerseBlockTexts): VerseBlockTexts => ({
+  arabic: joinMarks(arabic),
+  latin: joinMarks(latin),
+  translation: translation === undefined ? undefined : joinMarks(translation),
+  accent,
+});
+
 // Blocks come in groups that skip layout as a whole while far from the viewport, so a size step
 // restyles a dozen groups and the blocks of the one in view, not every block of a long surah.
 const blocksPerGroup = 10;
@@ -81,7 +89,7 @@ function blockHeight(arabicCharacters: number, otherCharacters: number): number 
   return arabicCharacters * 0.78 + otherCharacters * 0.36 + 60;
 }
 
-/** Verse blocks, one per item, in list order; far-away ones cost no layout. */
+/** Verse blocks, one per item, in list order, their texts as drawn; far-away ones cost no layout. */
 export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) {
   const groups: VerseBlockTexts[][] = [];
   for (let start = 0; start < blocks.length; start += blocksPerGroup) {
@@ -109,14 +117,14 @@ function VerseBlock(block: VerseBlockTexts) {
       style={{ containIntrinsicBlockSize: `auto ${estimatedHeight(block)}px` }}
     >
       <p className="verse-arabic" lang="ar" dir="rtl">
-        {joinMarks(arabic)}
+        {arabic}
       </p>
       <p className="verse-latin" lang="ar-Latn">
-        {joinMarks(latin)}
+        {latin}
       </p>
       {translation !== undefined && (
         <p className="verse-translation" lang="id">
-          {joinMarks(translation)}
+          {translation}
         </p>
       )}
     </div>

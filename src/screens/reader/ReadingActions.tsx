@@ -1,22 +1,12 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
-import type * as TextSizeSheetModule from './TextSizeSheet.tsx';
-import { retryableImport } from '../../content/index.ts';
 import { reloadForFailedCode } from '../../services/codeLoading.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { LoadFailure } from '../ui/LoadFailure.tsx';
+import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
 import './ReadingActions.css';
@@ -24,38 +14,10 @@ import './ReadingActions.css';
 defineRipple();
 
 // The sheet and its Ionic modal and range stay out of the home screen's code.
-const loadTextSizeSheet = retryableImport(() => import('./TextSizeSheet.tsx'));
-type TextSizeSheetProps = ComponentProps<typeof TextSizeSheetModule.TextSizeSheet>;
-
-// `lazy` keeps a failure for good, so after one a fresh `lazy` loads the chunk again.
-const textSizeSheet = {
-  failed: false,
-  Component: freshTextSizeSheet(),
-  /** Whether there was a failure to forget. */
-  forgetFailure(): boolean {
-    if (!this.failed) return false;
-    this.failed = false;
-    this.Component = freshTextSizeSheet();
-    return true;
-  },
-};
-
-/** The sheet as it stands when rendered, so that a retry renders the fresh one. */
-function LoadedTextSizeSheet(props: TextSizeSheetProps) {
-  return <textSizeSheet.Component {...props} />;
-}
-
-function freshTextSizeSheet(): ComponentType<TextSizeSheetProps> {
-  return lazy(() =>
-    loadTextSizeSheet().then(
-      (module) => ({ default: module.TextSizeSheet }),
-      (error: unknown) => {
-        textSizeSheet.failed = true;
-        throw error;
-      },
-    ),
-  );
-}
+const textSizeSheet = retryableLazy(
+  () => import('./TextSizeSheet.tsx'),
+  (module) => module.TextSizeSheet,
+);
 
 interface AppBarActionProps {
   label: string;
@@ -98,7 +60,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
     setOpen(false);
     onSheetOpenChange?.(false);
   }, [onSheetOpenChange]);
-  useEffect(() => whenIdle(loadTextSizeSheet), []);
+  useEffect(() => whenIdle(textSizeSheet.preload), []);
   return (
     <>
       <AppBarAction
@@ -137,7 +99,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
           )}
         >
           <Suspense fallback={null}>
-            <LoadedTextSizeSheet open={open} onClose={close} host={sheetHost} />
+            <textSizeSheet.Component open={open} onClose={close} host={sheetHost} />
           </Suspense>
         </ErrorBoundary>
       )}

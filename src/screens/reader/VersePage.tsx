@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { VerseUnit } from '../../content/index.ts';
-import { joinMarks } from './markJoin.ts';
-import { ArabicParagraph, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
+import { ArabicParagraph, drawnBlock, ReaderPage, VerseBlocks, useShownItems } from './ReaderText.tsx';
 
 export interface VersePageProps {
   unit: VerseUnit;
@@ -12,11 +11,9 @@ export interface VersePageProps {
 export const VersePage = memo(function VersePage({ unit, showTranslation }: VersePageProps) {
   const blocks = useMemo(
     () =>
-      unit.arabic.map((arabic, index) => ({
-        arabic,
-        latin: unit.latin[index] ?? '',
-        translation: unit.translation?.[index],
-      })),
+      unit.arabic.map((arabic, index) =>
+        drawnBlock({ arabic, latin: unit.latin[index] ?? '', translation: unit.translation?.[index] }),
+      ),
     [unit],
   );
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
@@ -25,7 +22,7 @@ export const VersePage = memo(function VersePage({ unit, showTranslation }: Vers
       {showTranslation ? (
         <VerseBlocks blocks={shown} />
       ) : (
-        <ArabicParagraph>{joinMarks(shown.map((block) => block.arabic).join(' '))}</ArabicParagraph>
+        <ArabicParagraph>{shown.map((block) => block.arabic).join(' ')}</ArabicParagraph>
       )}
     </ReaderPage>
   );

@@ -44,8 +44,7 @@ export function BottomSheet({ open, onClose, onDismissed, label, className, them
   if (open && !mounted) setMounted(true);
   useBackLayer(open, onClose);
 
-  // Stable listeners: a new function on a custom element is a listener swap at every render,
-  // and a sheet such as the text-size slider renders at every step of a drag.
+  // Stable listeners: a new function on a custom element is a listener swap at every render.
   const latest = useRef({ open, onClose, onDismissed });
   useLayoutEffect(() => {
     latest.current = { open, onClose, onDismissed };
