@@ -124,8 +124,11 @@ describe('ReadingSettings', () => {
   it('saves every step of a drag, in order, keeping fractions', async () => {
     const { settings, writes } = await loadedSettings();
     const steps = [25.5, 26.25, 28, 27.35, 30];
-    for (const size of steps) settings.setArabicTextSize(size);
-    await settled();
+    // One step per task, as a dragged slider reports them.
+    for (const size of steps) {
+      settings.setArabicTextSize(size);
+      await settled();
+    }
     const savedSizes = writes.filter(([key]) => key === 'sizeArab').map(([, value]) => value);
     expect(savedSizes).toEqual(['25.5', '26.25', '28.0', '27.35', '30.0']);
   });

@@ -165,11 +165,20 @@ export class ReadingSettings implements SettingsOperations {
     void this.saveAll().catch(reportQuietly);
   }
 
+  /**
+   * Writes after the task that made the change, so that a slider step reaches the screen before
+   * the store is touched. Marked unsaved at once: a page that goes away first still writes it.
+   */
+  private saveSoon(): void {
+    this.unsaved = true;
+    setTimeout(() => this.startSave(), 0);
+  }
+
   private change<K extends Field>(field: K, value: ReadingState[K]): void {
     this.current = { ...this.current, [field]: value };
     if (!this.loaded) this.changedBeforeLoad.add(field);
     this.notifyListeners();
-    this.startSave();
+    this.saveSoon();
   }
 
   private notifyListeners(): void {

@@ -18,6 +18,9 @@ const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
   End: () => maxArabicTextSize,
 };
 
+const heldMoves = ['touchmove', 'pointermove'];
+const stopPropagation = (event: Event) => event.stopPropagation();
+
 export interface TextSizeSheetProps {
   open: boolean;
   onClose: () => void;
@@ -41,11 +44,26 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
     const position = shownTextSize(source.state.arabicTextSize);
     // A new text value, not a new text node: the reader's styles need not look at the sheet.
     const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
-    if (text) text.nodeValue = sizeLabel(position);
+    if (text && text.nodeValue !== sizeLabel(position)) text.nodeValue = sizeLabel(position);
     if (range.current && range.current.value !== position) range.current.value = position;
   }, [source]);
   useLayoutEffect(show, [show, open]);
-  useLiveTextSize(show);
+  // After the reader's step, which reads the layout before it writes: a new label first would
+  // have the step lay the sheet out again in the middle of it.
+  const showAfterStep = useCallback(() => queueMicrotask(show), [show]);
+  useLiveTextSize(showAfterStep);
+
+  // A drag's moves end at the slider: nothing above it uses them, and React's root and the sheet's
+  // swipe would otherwise handle every one.
+  const rangeRef = useCallback((element: HTMLIonRangeElement | null) => {
+    range.current = element;
+    if (!element) return;
+    for (const type of heldMoves) element.addEventListener(type, stopPropagation, { passive: true });
+    return () => {
+      range.current = null;
+      for (const type of heldMoves) element.removeEventListener(type, stopPropagation);
+    };
+  }, []);
 
   // The handlers stay the same objects across renders: a new handler on a custom element costs a
   // listener swap at every step of a drag.
@@ -79,7 +97,7 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
             {/* Marked focusable for the sheet's focus trap, which then finds the knob inside the
                 range; otherwise Tab past the knob is held on the sheet itself. */}
             <ion-range
-              ref={range}
+              ref={rangeRef}
               className="text-size-sheet-slider ion-focusable"
               aria-label="Ukuran teks Arab"
               min={minArabicTextSize}
