@@ -67,8 +67,9 @@ export function useOpenReader(): ReaderOpeners {
   }, [stack]);
 }
 
-// Each reader at the tab its screen is most often opened on: its rightmost, numbered "1".
-const warmUps = [() => mainReadings.screen({ initialIndex: 2 }), () => extraSurah.screen({ initialIndex: 4 })];
+// The main readings at the main text, drawn by a page of its own (the other two are verse pages,
+// as in the surahs' reader); the surahs at their rightmost tab, numbered "1".
+const warmUps = [() => mainReadings.screen({ initialIndex: 1 }), () => extraSurah.screen({ initialIndex: 4 })];
 
 /**
  * While the home page sits idle, fetches what the readers need and then shows each reader once,

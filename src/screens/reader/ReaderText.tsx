@@ -64,13 +64,30 @@ export interface VerseBlockTexts {
   accent?: boolean;
 }
 
-/** A block's texts as drawn, with their marks joined; made once per reading, not per render. */
-export const drawnBlock = ({ arabic, latin, translation, accent }: VerseBlockTexts): VerseBlockTexts => ({
+const drawnBlock = ({ arabic, latin, translation, accent }: VerseBlockTexts): VerseBlockTexts => ({
   arabic: joinMarks(arabic),
   latin: joinMarks(latin),
   translation: translation === undefined ? undefined : joinMarks(translation),
   accent,
 });
+
+const drawnBlocks = new WeakMap<object, readonly VerseBlockTexts[]>();
+
+/**
+ * A reading's blocks as drawn, with their marks joined: made once per reading in a run, so that
+ * an opening finds them made by the warm-up or an earlier visit. `textsOf` reads the source only.
+ */
+export function drawnBlocksOf<Source extends object>(
+  source: Source,
+  textsOf: (source: Source) => VerseBlockTexts[],
+): readonly VerseBlockTexts[] {
+  let blocks = drawnBlocks.get(source);
+  if (!blocks) {
+    blocks = textsOf(source).map(drawnBlock);
+    drawnBlocks.set(source, blocks);
+  }
+  return blocks;
+}
 
 // Blocks come in groups that skip layout as a whole while far from the viewport, so a size step
 // restyles a dozen groups and the blocks of the one in view, not every block of a long surah.
