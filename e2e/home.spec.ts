@@ -161,31 +161,47 @@ test('the home page allows every orientation once it is shown', async ({ page })
     .toEqual(['lock portrait', 'unlock']);
 });
 
-test('warms each reader up out of sight while idle, leaving nothing behind', async ({ page }) => {
-  // Notes each reader put up for warming, by its number of tabs: three for the main readings,
-  // five for the surahs, and whether it was out of reach of touch and assistive technology.
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { warmUps: string[] }).warmUps = seen;
-    new MutationObserver((records) => {
-      for (const node of records.flatMap((record) => [...record.addedNodes])) {
-        if (!(node instanceof HTMLElement) || !node.classList.contains('reader-warm-up')) continue;
-        const hidden =
-          node.inert && node.getAttribute('aria-hidden') === 'true' && getComputedStyle(node).visibility === 'hidden';
-        seen.push(`${node.querySelectorAll('[role="tab"]').length} tabs${hidden ? ', hidden' : ''}`);
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+test('keeps a reader of each kind built out of sight while idle, shown new at its own tab', async ({ page }) => {
   await startApp(page);
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.evaluate(() => (window as unknown as { warmUps: string[] }).warmUps);
-    })
-    .toEqual(['3 tabs, hidden', '5 tabs, hidden']);
-  await page.clock.runFor(1000);
-  await expect(page.locator('.reader-warm-up')).toHaveCount(0);
+  // Each prepared reader by its number of tabs (three for the main readings, five for the surahs),
+  // and whether it is out of sight and out of reach of touch and assistive technology.
+  const preparedReaders = async () => {
+    await page.clock.runFor(100);
+    return page.locator('.screen-stack-prepared').evaluateAll((pages) =>
+      pages.map((element) => {
+        const hidden =
+          (element as HTMLElement).inert &&
+          element.getAttribute('aria-hidden') === 'true' &&
+          getComputedStyle(element).visibility === 'hidden';
+        return `${element.querySelectorAll('[role="tab"]').length} tabs${hidden ? ', hidden' : ''}`;
+      }),
+    );
+  };
+  await expect.poll(preparedReaders).toEqual(['3 tabs, hidden', '5 tabs, hidden']);
   await expect(page.getByRole('tablist')).toHaveCount(0);
+
+  // The main readings, prepared at the main text: scrolled on their first showing, at the top on
+  // the next, which shows one built anew.
+  const mainText = page.getByRole('tabpanel', { name: '2 Orvelia' });
+  await openMainReadings(page, 1);
+  await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      mainText.evaluate((element) => {
+        element.scrollTo(0, 2000);
+        return element.scrollTop;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await page.goBack();
+  await expect.poll(preparedReaders).toEqual(['5 tabs, hidden', '3 tabs, hidden']);
+  await openMainReadings(page, 1);
+  await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
+  expect(await mainText.evaluate((element) => element.scrollTop)).toBe(0);
+
+  // Another tab than the prepared one opens a reader built for it.
+  await page.goBack();
   await openExtraSurah(page, 2);
   await expect(page.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.screen-stack-prepared')).toHaveCount(2);
 });

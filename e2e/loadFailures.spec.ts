@@ -51,7 +51,7 @@ test('a reading text that fails to download is asked for a few times, then the r
 }) => {
   const yasin = await failFile(page, 'yasin');
   await startApp(page);
-  // Whatever the warm-up at idle tried, it has given up.
+  // Whatever the preparation at idle tried, it has given up.
   await page.clock.runFor(10_000);
   const before = yasin.requests;
 

@@ -15,7 +15,7 @@ import { Icon } from '../ui/Icon.tsx';
 import { NightModeButton } from '../reader/ReadingActions.tsx';
 import { NumberBadge } from '../ui/NumberBadge.tsx';
 import { openDrawer } from '../drawer/drawerControl.ts';
-import { ReaderWarmUp, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import { PreparedReaders, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
 import { readingAsked } from './shortcuts.ts';
 import './HomePage.css';
 
@@ -97,7 +97,7 @@ export function HomePage() {
 
   return (
     <div className="home-page">
-      <ReaderWarmUp />
+      <PreparedReaders />
       <CollapsingHeader
         contentId={homeContentId}
         expandedHeight={`min(100cqw / ${headerRatio}, max(${leastHeaderHeight}, 100cqh - ${roomForCards}))`}

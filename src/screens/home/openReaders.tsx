@@ -1,10 +1,8 @@
-import { startTransition, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { forgetFailedReadings, loadReadings } from '../../content/index.ts';
-import { WarmUp } from '../reader/warmUp.ts';
 import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
-import './openReaders.css';
 
 export type MainReadingsIndex = 0 | 1 | 2;
 export type ExtraSurahIndex = 0 | 1 | 2 | 3 | 4;
@@ -51,6 +49,9 @@ export function forgetFailedReaderLoads(): void {
   forgetFailedReadings();
 }
 
+// A reader at a tab: a prepared reader shows only for an opening at its own tab.
+const screenName = (reader: string, initialIndex: number) => `${reader}/${initialIndex}`;
+
 /** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
 export function useOpenReader(): ReaderOpeners {
   const stack = useScreenStack();
@@ -61,26 +62,27 @@ export function useOpenReader(): ReaderOpeners {
       stack.push(name, screen);
     };
     return {
-      openMainReadings: (initialIndex) => open('mainReadings', mainReadings.screen({ initialIndex })),
-      openExtraSurah: (initialIndex) => open('extraSurah', extraSurah.screen({ initialIndex })),
+      openMainReadings: (initialIndex) =>
+        open(screenName('mainReadings', initialIndex), mainReadings.screen({ initialIndex })),
+      openExtraSurah: (initialIndex) =>
+        open(screenName('extraSurah', initialIndex), extraSurah.screen({ initialIndex })),
     };
   }, [stack]);
 }
 
-// The main readings at the main text, drawn by a page of its own (the other two are verse pages,
-// as in the surahs' reader); the surahs at their rightmost tab, numbered "1".
-const warmUps = [() => mainReadings.screen({ initialIndex: 1 }), () => extraSurah.screen({ initialIndex: 4 })];
+// The main readings at the main text, the surahs at their rightmost tab, numbered "1".
+const prepared = [
+  { reader: 'mainReadings', chunk: mainReadings, initialIndex: 1 },
+  { reader: 'extraSurah', chunk: extraSurah, initialIndex: 4 },
+];
 
 /**
- * While the home page sits idle, fetches what the readers need and then shows each reader once,
- * out of sight, for a frame. The first real tap then runs code the engine has already compiled
- * and finds the fonts ready to shape, so the reader's text appears in the tap's own frame. Each
- * reader renders in a transition, which React cuts into short slices, and lays out only a block
- * of each page (see the stylesheet): no task of the warm-up holds up a tap on a slow phone.
+ * Once the home page has been idle long enough to fetch what the readers need, has the stack keep
+ * one reader of each kind built out of sight. The tap that opens it then only shows it; any other
+ * opening runs code the engine has compiled, with the fonts ready to shape.
  */
-export function ReaderWarmUp() {
-  // The reader being warmed up: none before the prefetch is in, none after the last one.
-  const [step, setStep] = useState<number | null>(null);
+export function PreparedReaders() {
+  const stack = useScreenStack();
   useEffect(
     () =>
       whenIdle(() =>
@@ -89,29 +91,13 @@ export function ReaderWarmUp() {
           extraSurah.preload(),
           loadReadings(),
           ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
-        ]).then(() => startTransition(() => setStep(0))),
+        ]).then(() => {
+          for (const { reader, chunk, initialIndex } of prepared) {
+            stack.prepare(screenName(reader, initialIndex), () => chunk.screen({ initialIndex }));
+          }
+        }),
       ),
-    [],
+    [stack],
   );
-  useEffect(() => {
-    if (step === null || step >= warmUps.length) return;
-    // Laid out in the next frame; after that, at the next idle time, the next reader takes its place.
-    let cancelNext = () => {};
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        cancelNext = whenIdle(async () => startTransition(() => setStep(step + 1)));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelNext();
-    };
-  }, [step]);
-  const warmUp = step === null ? undefined : warmUps[step];
-  if (!warmUp) return null;
-  return (
-    <div key={step} className="reader-warm-up" aria-hidden="true" inert>
-      <WarmUp.Provider value={true}>{warmUp()}</WarmUp.Provider>
-    </div>
-  );
+  return null;
 }

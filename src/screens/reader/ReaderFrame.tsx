@@ -15,7 +15,7 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { SelectedPage, TextSizing } from './layOutAhead.ts';
-import { WarmUp } from './warmUp.ts';
+import { OutOfSight } from '../ui/outOfSight.ts';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
@@ -55,9 +55,9 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const source = useSettingsSource();
   const { pop } = useScreenStack();
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
-  // The neighbours are filled in after the selected page has been shown, but not in a warm-up.
+  // The neighbours are filled in after the selected page has been shown, not while out of sight.
   const deferred = useDeferredValue<number | null>(selected, null);
-  const settled = useContext(WarmUp) ? null : deferred;
+  const settled = useContext(OutOfSight) ? null : deferred;
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
   // While the text-size sheet is up: whether the page under it stood at its top when it rose.

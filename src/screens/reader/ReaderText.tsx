@@ -2,7 +2,7 @@ import { useContext, useDeferredValue, useRef, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
 import { useLayOutAhead } from './layOutAhead.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
-import { WarmUp } from './warmUp.ts';
+import { OutOfSight } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
 import './ReaderText.css';
 
@@ -17,7 +17,7 @@ export function useShownItems(items: readonly VerseBlockTexts[], showTranslation
   const first = firstScreenItems(items, showTranslation, size);
   const all = useDeferredValue(items.length, first);
   const trimmed = useContext(ParagraphTrim) && !showTranslation;
-  return useContext(WarmUp) || trimmed ? first : all;
+  return useContext(OutOfSight) || trimmed ? first : all;
 }
 
 // Enough for a screen, counted generously: with the translation shown, in estimated heights of
@@ -75,7 +75,7 @@ const drawnBlocks = new WeakMap<object, readonly VerseBlockTexts[]>();
 
 /**
  * A reading's blocks as drawn, with their marks joined: made once per reading in a run, so that
- * an opening finds them made by the warm-up or an earlier visit. `textsOf` reads the source only.
+ * an opening finds them made by a prepared reader or an earlier visit. `textsOf` reads the source only.
  */
 export function drawnBlocksOf<Source extends object>(
   source: Source,

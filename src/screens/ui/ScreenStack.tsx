@@ -1,7 +1,9 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,6 +14,8 @@ import {
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 import { LoadFailure } from './LoadFailure.tsx';
+import { OutOfSight } from './outOfSight.ts';
+import { whenIdle } from './whenIdle.ts';
 import './ScreenStack.css';
 
 export interface ScreenStackApi {
@@ -21,6 +25,12 @@ export interface ScreenStackApi {
    * press would otherwise stack a second copy.
    */
   push(name: string, screen: ReactNode): void;
+  /**
+   * Keeps a screen built out of sight for a push of the same name, which then shows it instead of
+   * building the screen it brings. Built while the root is on top and the page is idle, one screen
+   * at a time, and built again after each showing: a screen is shown once, as new.
+   */
+  prepare(name: string, build: () => ReactNode): void;
   pop(): void;
   /** Closes every pushed screen, back to the root. */
   home(): void;
@@ -81,9 +91,11 @@ interface Entry {
   readonly entered: boolean;
   /** Popped: the page plays its exit transition and is then removed. */
   readonly leaving: boolean;
+  /** Built out of sight, not shown yet. */
+  readonly prepared: boolean;
 }
 
-type PageStatus = 'top' | 'covering' | 'covered' | 'uncovering';
+type PageStatus = 'top' | 'covering' | 'covered' | 'uncovering' | 'prepared';
 
 function statusBelow(above: Entry | undefined): PageStatus {
   if (!above) return 'top';
@@ -93,9 +105,11 @@ function statusBelow(above: Entry | undefined): PageStatus {
 
 let nextId = 0;
 
-function inTransition(entries: readonly Entry[]): boolean {
-  return entries.some((entry) => entry.leaving || !entry.entered);
+function inTransition(shown: readonly Entry[]): boolean {
+  return shown.some((entry) => entry.leaving || !entry.entered);
 }
+
+const isShown = (entry: Entry) => !entry.prepared;
 
 interface ScreenStackProps {
   root: ReactNode;
@@ -108,19 +122,26 @@ interface ScreenStackProps {
 /**
  * Open screens on top of a root screen. Screens below the top stay mounted (and keep their
  * scroll position) but are hidden and skip rendering; every pushed screen is a back layer and
- * shows a retry message in its place when it fails to render.
+ * shows a retry message in its place when it fails to render. Prepared screens stand after the
+ * shown ones, rendered by React but neither laid out nor drawn, out of reach of touch and
+ * assistive technology.
  */
 export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const push = useCallback((name: string, screen: ReactNode) => {
     setEntries((current) => {
-      if (inTransition(current) || current.at(-1)?.name === name) return current;
-      return [...current, { id: nextId++, name, screen, entered: false, leaving: false }];
+      const shown = current.filter(isShown);
+      if (inTransition(shown) || shown.at(-1)?.name === name) return current;
+      const ready = current.find((entry) => entry.prepared && entry.name === name);
+      const entry = ready
+        ? { ...ready, prepared: false }
+        : { id: nextId++, name, screen, entered: false, leaving: false, prepared: false };
+      return [...shown, entry, ...current.filter((each) => each.prepared && each !== ready)];
     });
   }, []);
   const pop = useCallback(() => {
     setEntries((current) => {
-      const top = current.findLastIndex((entry) => !entry.leaving);
+      const top = current.findLastIndex((entry) => isShown(entry) && !entry.leaving);
       if (top < 0) return current;
       return current.map((entry, index) => (index === top ? { ...entry, leaving: true } : entry));
     });
@@ -132,19 +153,47 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
     setEntries((current) => current.filter((entry) => entry.id !== id));
   }, []);
   const home = useCallback(() => {
-    setEntries((current) => current.map((entry) => (entry.leaving ? entry : { ...entry, leaving: true })));
+    setEntries((current) =>
+      current.map((entry) => (entry.leaving || entry.prepared ? entry : { ...entry, leaving: true })),
+    );
   }, []);
-  const api = useMemo(() => ({ push, pop, home }), [push, pop, home]);
+
+  const [builds, setBuilds] = useState<ReadonlyMap<string, () => ReactNode>>(() => new Map());
+  const prepare = useCallback((name: string, build: () => ReactNode) => {
+    setBuilds((current) => new Map(current).set(name, build));
+  }, []);
+  const shown = entries.filter(isShown);
+  // The next screen to build: only over the root alone, so that a build never holds up a screen.
+  const unbuilt =
+    shown.length === 0 ? [...builds.keys()].find((name) => !entries.some((entry) => entry.name === name)) : undefined;
+  useEffect(() => {
+    const build = unbuilt === undefined ? undefined : builds.get(unbuilt);
+    if (unbuilt === undefined || !build) return;
+    return whenIdle(async () =>
+      startTransition(() =>
+        setEntries((current) =>
+          current.some((entry) => isShown(entry) || entry.name === unbuilt)
+            ? current
+            : [
+                ...current,
+                { id: nextId++, name: unbuilt, screen: build(), entered: false, leaving: false, prepared: true },
+              ],
+        ),
+      ),
+    );
+  }, [unbuilt, builds]);
+
+  const api = useMemo(() => ({ push, prepare, pop, home }), [push, prepare, pop, home]);
 
   return (
     <ScreenStackContext.Provider value={api}>
       <div className="screen-stack">
-        <StackPage status={statusBelow(entries[0])}>{root}</StackPage>
-        {entries.map((entry, index) => (
+        <StackPage status={statusBelow(shown[0])}>{root}</StackPage>
+        {entries.map((entry) => (
           <PushedPage
             key={entry.id}
             entry={entry}
-            status={statusBelow(entries[index + 1])}
+            status={entry.prepared ? 'prepared' : statusBelow(shown[shown.indexOf(entry) + 1])}
             onBack={pop}
             onHome={home}
             onRetry={onRetry}
@@ -170,13 +219,19 @@ interface PushedPageProps {
 }
 
 function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered, onLeft }: PushedPageProps) {
-  useBackLayer(!entry.leaving, onBack);
+  const { id, leaving, prepared } = entry;
+  useBackLayer(!leaving && !prepared, onBack);
   const page = useRef<HTMLDivElement>(null);
-  const { id, leaving } = entry;
+  // A prepared screen stays as built for its first frame on show; the rest follows in the
+  // background, as for a screen built at its push.
+  const [outOfSight, setOutOfSight] = useState(prepared);
+  useEffect(() => {
+    if (!prepared && outOfSight) startTransition(() => setOutOfSight(false));
+  }, [prepared, outOfSight]);
 
   useLayoutEffect(() => {
     const element = page.current;
-    if (!element) return;
+    if (!element || prepared) return;
     if (leaving) {
       void runTransition(element, pageTransition.leave, 'forwards').then(() => onLeft(id));
     } else {
@@ -187,7 +242,7 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
         onEntered(id);
       });
     }
-  }, [id, leaving, onEntered, onLeft]);
+  }, [id, leaving, prepared, onEntered, onLeft]);
 
   return (
     <StackPage status={leaving ? 'top' : status} pageRef={page} pushed>
@@ -196,7 +251,7 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
         onError={onError}
         fallback={(retry) => <LoadFailure onRetry={retry} onHome={onHome} />}
       >
-        {entry.screen}
+        <OutOfSight.Provider value={outOfSight}>{entry.screen}</OutOfSight.Provider>
       </ErrorBoundary>
     </StackPage>
   );
@@ -233,13 +288,16 @@ function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
   // Inert once covered, not while the page above enters: at the tap that would restyle the whole
   // page in the tap's own frame, and the entering page takes the touches meanwhile.
   const covered = status === 'covered';
+  const prepared = status === 'prepared';
+  const kind = prepared ? ' screen-stack-prepared' : pushed ? ' screen-stack-pushed' : '';
   return (
     <div
       ref={page}
-      className={pushed ? 'screen-stack-page screen-stack-pushed' : 'screen-stack-page'}
+      className={`screen-stack-page${kind}`}
       tabIndex={-1}
       hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={covered || prepared || undefined}
+      aria-hidden={prepared || undefined}
     >
       {children}
     </div>
