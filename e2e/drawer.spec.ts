@@ -31,6 +31,13 @@ test.describe('drawer', () => {
 
   test('its translation switch shows the translation blocks in the readers', async ({ page }) => {
     await startApp(page);
+    // The readers kept built out of sight are there before the switch.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('.screen-stack-prepared').count();
+      })
+      .toBe(2);
     const drawer = await openDrawer(page);
     await drawer.getByText('terjemahan tidak tampil').click();
     await expect(drawer.getByText('terjemahan ditampilkan')).toBeVisible();
@@ -40,6 +47,10 @@ test.describe('drawer', () => {
 
     await openMainReadings(page, 2);
     await expect(page.getByRole('tabpanel', { name: '1 Tawassul' }).getByText(/Alfātiḥah\.$/)).toBeVisible();
+    // The main text's reader, built before the switch, follows it too.
+    await page.goBack();
+    await openMainReadings(page, 1);
+    await expect(page.getByRole('tabpanel', { name: '2 Orvelia' }).locator('[lang="id"]').first()).toBeVisible();
   });
 
   test('"Tentang" closes the drawer before the About sheet rises', async ({ page }) => {

@@ -1,5 +1,4 @@
 import { use, useMemo } from 'react';
-import { useReadingSetting } from '../../app/settingsContext.tsx';
 import {
   alKahfi,
   alMulk,
@@ -12,6 +11,7 @@ import {
   type VerseUnit,
 } from '../../content/index.ts';
 import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
+import { useShownTranslation } from './shownTranslation.ts';
 import { VersePage } from './VersePage.tsx';
 
 const readings: UnitName[] = ['asSajdah', 'alWaqiah', 'alKahfi', 'alMulk', 'yasin'];
@@ -27,7 +27,7 @@ const surahTabs: readonly { number: string; name: string; unit: VerseUnit }[] = 
 /** The five further surahs; the tab numbered "1" (Yasin) is the rightmost. */
 export function ExtraSurahScreen({ initialIndex }: { initialIndex: number }) {
   if (!readingsReady(...readings)) use(loadReadings(...readings));
-  const showTranslation = useReadingSetting((state) => state.showTranslation);
+  const showTranslation = useShownTranslation();
   // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
   const tabs = useMemo(
     (): ReaderTab[] =>

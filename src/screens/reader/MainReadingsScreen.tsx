@@ -1,8 +1,8 @@
 import { use, useMemo } from 'react';
-import { useReadingSetting } from '../../app/settingsContext.tsx';
 import { doa, loadReadings, mainText, readingsReady, tawassul, type UnitName } from '../../content/index.ts';
 import { MainTextPage } from './MainTextPage.tsx';
 import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
+import { useShownTranslation } from './shownTranslation.ts';
 import { VersePage } from './VersePage.tsx';
 
 const readings: UnitName[] = ['doa', 'mainText', 'tawassul'];
@@ -10,7 +10,7 @@ const readings: UnitName[] = ['doa', 'mainText', 'tawassul'];
 /** Tawassul, the main text and Doa; the tab numbered "1" is the rightmost. */
 export function MainReadingsScreen({ initialIndex }: { initialIndex: number }) {
   if (!readingsReady(...readings)) use(loadReadings(...readings));
-  const showTranslation = useReadingSetting((state) => state.showTranslation);
+  const showTranslation = useShownTranslation();
   // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
   const tabs = useMemo(
     (): ReaderTab[] => [
