@@ -15,7 +15,7 @@ import { Icon } from '../ui/Icon.tsx';
 import { NightModeButton } from '../reader/ReadingActions.tsx';
 import { NumberBadge } from '../ui/NumberBadge.tsx';
 import { openDrawer } from '../drawer/drawerControl.ts';
-import { PreparedReaders, useOpenReader, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
+import { useOpenReader, usePreparedReaders, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
 import { readingAsked } from './shortcuts.ts';
 import './HomePage.css';
 
@@ -78,6 +78,7 @@ function hijriDateText(): string | null {
 export function HomePage() {
   const nightMode = useReadingSetting((state) => state.nightMode);
   const { openMainReadings, openExtraSurah } = useOpenReader();
+  usePreparedReaders();
   const [exitSheet, setExitSheet] = useState<ExitSheetState | null>(null);
   // Opens the sheet and returns at once: back on the home page never leaves by itself.
   const showExitSheet = () => setExitSheet((sheet) => sheet ?? { nightMode, open: true });
@@ -97,7 +98,6 @@ export function HomePage() {
 
   return (
     <div className="home-page">
-      <PreparedReaders />
       <CollapsingHeader
         contentId={homeContentId}
         expandedHeight={`min(100cqw / ${headerRatio}, max(${leastHeaderHeight}, 100cqh - ${roomForCards}))`}

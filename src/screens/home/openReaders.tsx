@@ -16,17 +16,27 @@ interface ReaderProps {
   initialIndex: number;
 }
 
-/** A reader in its own chunk; the boundary also waits for the texts when they are not in memory yet. */
-function readerChunk<Module>(load: () => Promise<Module>, screenOf: (module: Module) => ComponentType<ReaderProps>) {
+/**
+ * A reader in its own chunk; the boundary also waits for the texts when they are not in memory
+ * yet. Named by reader and tab, so that a prepared reader shows only for an opening at its own tab.
+ */
+function readerChunk<Module>(
+  reader: string,
+  load: () => Promise<Module>,
+  screenOf: (module: Module) => ComponentType<ReaderProps>,
+) {
   const chunk = retryableLazy(load, screenOf);
   return {
     preload: chunk.preload,
     forgetFailure: () => void chunk.forgetFailure(),
-    screen: (props: ReaderProps): ReactNode => (
-      <Suspense fallback={null}>
-        <chunk.Component {...props} />
-      </Suspense>
-    ),
+    at: (initialIndex: number) => ({
+      name: `${reader}/${initialIndex}`,
+      screen: (): ReactNode => (
+        <Suspense fallback={null}>
+          <chunk.Component initialIndex={initialIndex} />
+        </Suspense>
+      ),
+    }),
   };
 }
 
@@ -34,10 +44,12 @@ function readerChunk<Module>(load: () => Promise<Module>, screenOf: (module: Mod
 const readerFonts = ['25px Dezad', '600 14px NunitoRE'];
 
 const mainReadings = readerChunk(
+  'mainReadings',
   () => import('../reader/MainReadingsScreen.tsx'),
   (module) => module.MainReadingsScreen,
 );
 const extraSurah = readerChunk(
+  'extraSurah',
   () => import('../reader/ExtraSurahScreen.tsx'),
   (module) => module.ExtraSurahScreen,
 );
@@ -49,39 +61,31 @@ export function forgetFailedReaderLoads(): void {
   forgetFailedReadings();
 }
 
-// A reader at a tab: a prepared reader shows only for an opening at its own tab.
-const screenName = (reader: string, initialIndex: number) => `${reader}/${initialIndex}`;
-
 /** Pushes a reader onto the home stack at a tab index (0 is the leftmost tab). */
 export function useOpenReader(): ReaderOpeners {
   const stack = useScreenStack();
   return useMemo(() => {
     // A tap asks for the network again, whatever failed before it.
-    const open = (name: string, screen: ReactNode) => {
+    const open = ({ name, screen }: { name: string; screen: () => ReactNode }) => {
       forgetFailedReaderLoads();
-      stack.push(name, screen);
+      stack.push(name, screen());
     };
     return {
-      openMainReadings: (initialIndex) =>
-        open(screenName('mainReadings', initialIndex), mainReadings.screen({ initialIndex })),
-      openExtraSurah: (initialIndex) =>
-        open(screenName('extraSurah', initialIndex), extraSurah.screen({ initialIndex })),
+      openMainReadings: (initialIndex) => open(mainReadings.at(initialIndex)),
+      openExtraSurah: (initialIndex) => open(extraSurah.at(initialIndex)),
     };
   }, [stack]);
 }
 
 // The main readings at the main text, the surahs at their rightmost tab, numbered "1".
-const prepared = [
-  { reader: 'mainReadings', chunk: mainReadings, initialIndex: 1 },
-  { reader: 'extraSurah', chunk: extraSurah, initialIndex: 4 },
-];
+const prepared = [mainReadings.at(1), extraSurah.at(4)];
 
 /**
  * Once the home page has been idle long enough to fetch what the readers need, has the stack keep
  * one reader of each kind built out of sight. The tap that opens it then only shows it; any other
  * opening runs code the engine has compiled, with the fonts ready to shape.
  */
-export function PreparedReaders() {
+export function usePreparedReaders(): void {
   const stack = useScreenStack();
   useEffect(
     () =>
@@ -92,12 +96,9 @@ export function PreparedReaders() {
           loadReadings(),
           ...readerFonts.map((font) => document.fonts.load(font, 'ḥ')),
         ]).then(() => {
-          for (const { reader, chunk, initialIndex } of prepared) {
-            stack.prepare(screenName(reader, initialIndex), () => chunk.screen({ initialIndex }));
-          }
+          for (const { name, screen } of prepared) stack.prepare(name, screen);
         }),
       ),
     [stack],
   );
-  return null;
 }

@@ -43,8 +43,9 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
   const show = useCallback(() => {
     const position = shownTextSize(source.state.arabicTextSize);
     // A new text value, not a new text node: the reader's styles need not look at the sheet.
+    const shown = sizeLabel(position);
     const text = label.current?.firstChild ?? label.current?.appendChild(document.createTextNode(''));
-    if (text && text.nodeValue !== sizeLabel(position)) text.nodeValue = sizeLabel(position);
+    if (text && text.nodeValue !== shown) text.nodeValue = shown;
     if (range.current && range.current.value !== position) range.current.value = position;
   }, [source]);
   useLayoutEffect(show, [show, open]);
