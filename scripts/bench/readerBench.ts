@@ -171,17 +171,28 @@ export async function measureFloor(
 
 const flicks = 3;
 const flickPath = [800, 740, 670, 590, 500, 400, 300, 200];
+const flickStep = 16;
 
-/** A quick upward swipe, released while moving, so that the page flings on. */
+/**
+ * A quick upward swipe, released while moving, so that the page flings on. Each touch point is
+ * sent on time, as a finger moves, without waiting for the page to handle the one before: a page
+ * that handles touches on its main thread would otherwise get a slower swipe than the floor page.
+ */
 async function flick(cdp: CDPSession): Promise<void> {
+  const start = performance.now();
+  const sent: Promise<unknown>[] = [];
   for (const [step, y] of flickPath.entries()) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: step === 0 ? 'touchStart' : 'touchMove',
-      touchPoints: [{ x: 206, y }],
-    });
-    await new Promise((done) => setTimeout(done, 12));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x: 206, y }],
+      }),
+    );
+    const due = start + (step + 1) * flickStep;
+    await new Promise((done) => setTimeout(done, Math.max(0, due - performance.now())));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
 }
 
 /**
