@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -224,10 +225,7 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
   const page = useRef<HTMLDivElement>(null);
   // A prepared screen stays as built for its first frame on show; the rest follows in the
   // background, as for a screen built at its push.
-  const [outOfSight, setOutOfSight] = useState(prepared);
-  useEffect(() => {
-    if (!prepared && outOfSight) startTransition(() => setOutOfSight(false));
-  }, [prepared, outOfSight]);
+  const outOfSight = useDeferredValue(prepared);
 
   useLayoutEffect(() => {
     const element = page.current;
