@@ -62,6 +62,31 @@ test.describe('the text-size slider', () => {
     }
   });
 
+  test('resizes the readers kept built out of sight too', async ({ page }) => {
+    await startApp(page);
+    const prepared = page.locator('.screen-stack-prepared');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return prepared.count();
+      })
+      .toBe(2);
+    await openExtraSurah(page, 2);
+    await openTextSizeSheet(page);
+    await moveSliderTo(page, 40, 'touch');
+    await expect(sizeLabel(page)).toHaveText('40 px');
+    await page.goBack();
+    await expect(textSizeSlider(page)).toHaveCount(0);
+    await page.goBack();
+    // Ready before they show: the first frame of one is drawn as it was built.
+    await expect(prepared).toHaveCount(2);
+    for (const reader of await prepared.all()) {
+      await expect(reader.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
+    }
+    await openMainReadings(page, 1);
+    await expect(arabic(page, '2 Orvelia')).toHaveCSS('font-size', '40px');
+  });
+
   for (const { stored, label, position, inForce } of [
     { stored: '22.5', label: '23 px', position: '22.5', inForce: '22.5px' },
     { stored: '22.4', label: '22 px', position: '22.4', inForce: '22.4px' },
