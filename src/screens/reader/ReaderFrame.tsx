@@ -57,7 +57,8 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
   // The neighbours are filled in after the selected page has been shown, not while out of sight.
   const deferred = useDeferredValue<number | null>(selected, null);
-  const settled = useContext(OutOfSight) ? null : deferred;
+  const outOfSight = useContext(OutOfSight);
+  const settled = outOfSight ? null : deferred;
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
   // While the text-size sheet is up: whether the page under it stood at its top when it rose.
@@ -76,15 +77,26 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const [pages, setPages] = useState<HTMLDivElement | null>(null);
   const applySize = useMemo(() => {
     if (!pages) return null;
-    const setOnPages = (_from: number, to: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
-    if (!sizing) return setOnPages;
+    const setOnPages = (size: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(size));
+    // Out of sight, the size follows in a task after the step's frame, a burst of steps at once:
+    // a slider step elsewhere then restyles the screen in sight alone.
+    if (outOfSight) {
+      let pending = 0;
+      return () => {
+        pending ||= window.setTimeout(() => {
+          pending = 0;
+          setOnPages(source.state.arabicTextSize);
+        });
+      };
+    }
+    if (!sizing) return (_from: number, to: number) => setOnPages(to);
     return (from: number, to: number) => {
       const page = selectedPage(pages);
       const sheet = surface?.querySelector('.text-size-sheet-content');
       const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
-      if (!view || !stepSizingWindow(view, from, to)) setOnPages(from, to);
+      if (!view || !stepSizingWindow(view, from, to)) setOnPages(to);
     };
-  }, [sizing, pages, surface]);
+  }, [outOfSight, sizing, pages, surface, source]);
   useLiveTextSize(applySize);
   useLayoutEffect(() => {
     if (!sizing || !pages) return;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import type { RangeChangeEventDetail, RangeValue } from '@ionic/core/components';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
@@ -18,7 +18,6 @@ const keyboardSteps: Readonly<Record<string, (size: number) => number>> = {
   End: () => maxArabicTextSize,
 };
 
-const heldMoves = ['touchmove', 'pointermove'];
 const stopPropagation = (event: Event) => event.stopPropagation();
 
 export interface TextSizeSheetProps {
@@ -49,20 +48,33 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
     if (range.current && range.current.value !== position) range.current.value = position;
   }, [source]);
   useLayoutEffect(show, [show, open]);
-  // After the reader's step, which reads the layout before it writes: a new label first would
-  // have the step lay the sheet out again in the middle of it.
-  const showAfterStep = useCallback(() => queueMicrotask(show), [show]);
+  // In the next frame, with the knob, which the range moves then: the step's own frame then lays
+  // out and draws the reader alone.
+  const frame = useRef(0);
+  const showAfterStep = useCallback(() => {
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
+      show();
+    });
+  }, [show]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   useLiveTextSize(showAfterStep);
 
   // A drag's moves end at the slider: nothing above it uses them, and React's root and the sheet's
-  // swipe would otherwise handle every one.
+  // swipe would otherwise handle every one. Its pointer moves go nowhere at all, stopped before
+  // React's root sees them: the slider follows the touches, and nothing in the app pointer moves.
   const rangeRef = useCallback((element: HTMLIonRangeElement | null) => {
     range.current = element;
     if (!element) return;
-    for (const type of heldMoves) element.addEventListener(type, stopPropagation, { passive: true });
+    const onPointerMove = (event: Event) => {
+      if (event.target === element) event.stopPropagation();
+    };
+    element.addEventListener('touchmove', stopPropagation, { passive: true });
+    document.addEventListener('pointermove', onPointerMove, { capture: true, passive: true });
     return () => {
       range.current = null;
-      for (const type of heldMoves) element.removeEventListener(type, stopPropagation);
+      element.removeEventListener('touchmove', stopPropagation);
+      document.removeEventListener('pointermove', onPointerMove, { capture: true });
     };
   }, []);
 

@@ -47,6 +47,8 @@ export const ParagraphTrim = createContext(false);
  * relays what the user sees and nothing else.
  */
 const outOfView = 'data-out-of-view';
+/** On a page whose blocks are all sorted into the window or out of it. */
+const windowed = 'data-windowed';
 
 export interface SizingWindow {
   /** The selected page, the scroller holding the blocks. */
@@ -99,15 +101,17 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
   for (const element of hidden) element.toggleAttribute(outOfView, true);
   for (const element of revealed) element.toggleAttribute(outOfView, false);
   for (const group of shown) group.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
+  page.setAttribute(windowed, '');
   return true;
 }
 
 /** Gives every block of the pages its layout back and the size of the whole reader. */
 export function closeSizingWindow(pages: Element): void {
   for (const element of pages.querySelectorAll<HTMLElement>(
-    `[${outOfView}], .verse-group[style*="${arabicSizeProperty}"]`,
+    `[${outOfView}], [${windowed}], .verse-group[style*="${arabicSizeProperty}"]`,
   )) {
     element.removeAttribute(outOfView);
+    element.removeAttribute(windowed);
     element.style.removeProperty(arabicSizeProperty);
   }
 }
