@@ -61,8 +61,8 @@ export function TextSizeSheet({ open, onClose, host }: TextSizeSheetProps) {
   useLiveTextSize(showAfterStep);
 
   // A drag's moves end at the slider: nothing above it uses them, and React's root and the sheet's
-  // swipe would otherwise handle every one. Its pointer moves go nowhere at all, stopped before
-  // React's root sees them: the slider follows the touches, and nothing in the app pointer moves.
+  // swipe would otherwise handle every one. Its pointer moves stop at the document, before React's
+  // root: the slider follows touches, and nothing in the app follows pointer moves.
   const rangeRef = useCallback((element: HTMLIonRangeElement | null) => {
     range.current = element;
     if (!element) return;
