@@ -201,6 +201,7 @@ test('keeps a reader of each kind built out of sight while idle, shown new at it
 
   // Another tab than the prepared one opens a reader built for it.
   await page.goBack();
+  await expect.poll(preparedReaders).toEqual(['5 tabs, hidden', '3 tabs, hidden']);
   await openExtraSurah(page, 2);
   await expect(page.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('.screen-stack-prepared')).toHaveCount(2);
