@@ -101,7 +101,7 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
   for (const element of hidden) element.toggleAttribute(outOfView, true);
   for (const element of revealed) element.toggleAttribute(outOfView, false);
   for (const group of shown) group.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
-  page.setAttribute(windowed, '');
+  page.toggleAttribute(windowed, true);
   return true;
 }
 
