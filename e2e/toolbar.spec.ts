@@ -158,7 +158,7 @@ test.describe('the text-size slider', () => {
     { at: 'verse 40', verse: 39 },
     { at: 'verse 40 of a page laid out ahead', verse: 39, laidOutAhead: true },
   ]) {
-    test(`keeps every verse in sight while sizing at ${at}, and all of them once the sheet is closed`, async ({
+    test(`keeps every verse in sight and at the new size while sizing at ${at}, and all once it is closed`, async ({
       page,
     }) => {
       await startApp(page, { stored: { tampil: 'true' } });
@@ -175,17 +175,18 @@ test.describe('the text-size slider', () => {
       await expect(sizeLabel(page)).toHaveText('40 px');
       await moveSliderTo(page, 20, 'keyboard');
       await expect(sizeLabel(page)).toHaveText('20 px');
-      const hiddenInSight = await panel.evaluate((element) => {
+      const wrongInSight = await panel.evaluate((element) => {
         const top = element.getBoundingClientRect().top;
         const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
         return [...element.querySelectorAll('[lang="ar"]')]
           .filter((verse) => {
             const box = verse.getBoundingClientRect();
-            return box.bottom > top && box.top < sheetTop && !verse.checkVisibility();
+            const inSight = box.bottom > top && box.top < sheetTop;
+            return inSight && (!verse.checkVisibility() || getComputedStyle(verse).fontSize !== '20px');
           })
           .map((verse) => verse.textContent);
       });
-      expect(hiddenInSight).toEqual([]);
+      expect(wrongInSight).toEqual([]);
       await page.goBack();
       await expect(textSizeSlider(page)).toHaveCount(0);
       for (const index of [0, 109]) {

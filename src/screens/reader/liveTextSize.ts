@@ -42,7 +42,7 @@ export const ParagraphTrim = createContext(false);
 
 /**
  * While the text-size sheet is up, the page cannot scroll, so only the verse blocks between the
- * tab bar and the sheet can be seen. A size step goes to the groups of blocks in that window
+ * tab bar and the sheet can be seen. A size step goes to the Arabic of the blocks in that window
  * alone, and the blocks outside it are marked out of view and skip layout: a slider step then
  * relays what the user sees and nothing else.
  */
@@ -80,35 +80,44 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
     return end < first ? 'above' : below ? 'below' : 'in';
   };
   // All reads first, then all writes: a write between two reads would relay the page at once.
-  const shown: HTMLElement[] = [];
   const hidden: Element[] = [];
-  const revealed: Element[] = [];
+  const shownGroups: Element[] = [];
+  const shown: Element[] = [];
   for (const group of groups) {
     if (placeOf(group) !== 'in') {
       hidden.push(group);
       continue;
     }
-    shown.push(group);
+    shownGroups.push(group);
     if (group.hasAttribute(outOfView)) {
       // Its blocks have no layout to read yet: all of them show, and the next step sorts them.
-      revealed.push(group, ...group.children);
+      shown.push(...group.children);
     } else {
-      for (const block of group.children) (placeOf(block) === 'in' ? revealed : hidden).push(block);
+      for (const block of group.children) (placeOf(block) === 'in' ? shown : hidden).push(block);
       // The group reaches into the window, so the next one may too.
       below = false;
     }
   }
   for (const element of hidden) element.toggleAttribute(outOfView, true);
-  for (const element of revealed) element.toggleAttribute(outOfView, false);
-  for (const group of shown) group.style.setProperty(arabicSizeProperty, arabicSizeValue(to));
+  for (const element of shownGroups) element.toggleAttribute(outOfView, false);
+  for (const element of shown) element.toggleAttribute(outOfView, false);
+  sizeArabic(shown, to);
   page.toggleAttribute(windowed, true);
   return true;
+}
+
+/** A block's Arabic alone takes the size: nothing else in the block need be restyled. */
+function sizeArabic(blocks: readonly Element[], size: number): void {
+  const value = arabicSizeValue(size);
+  for (const block of blocks) {
+    (block.firstElementChild as HTMLElement | null)?.style.setProperty(arabicSizeProperty, value);
+  }
 }
 
 /** Gives every block of the pages its layout back and the size of the whole reader. */
 export function closeSizingWindow(pages: Element): void {
   for (const element of pages.querySelectorAll<HTMLElement>(
-    `[${outOfView}], [${windowed}], .verse-group[style*="${arabicSizeProperty}"]`,
+    `[${outOfView}], [${windowed}], .verse-arabic[style*="${arabicSizeProperty}"]`,
   )) {
     element.removeAttribute(outOfView);
     element.removeAttribute(windowed);
