@@ -37,7 +37,7 @@ test.describe('drawer', () => {
         await page.clock.runFor(100);
         return page.locator('.screen-stack-prepared').count();
       })
-      .toBe(2);
+      .toBe(8);
     const drawer = await openDrawer(page);
     await drawer.getByText('terjemahan tidak tampil').click();
     await expect(drawer.getByText('terjemahan ditampilkan')).toBeVisible();

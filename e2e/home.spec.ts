@@ -161,23 +161,35 @@ test('the home page allows every orientation once it is shown', async ({ page })
     .toEqual(['lock portrait', 'unlock']);
 });
 
-test('keeps a reader of each kind built out of sight while idle, shown new at its own tab', async ({ page }) => {
+test('keeps a reader for each opener built out of sight while idle, shown new at its own tab', async ({ page }) => {
   await startApp(page);
-  // Each prepared reader by its number of tabs (three for the main readings, five for the surahs),
-  // and whether it is out of sight and out of reach of touch and assistive technology.
+  // Each prepared reader by its selected tab, and whether it is out of sight and out of reach of
+  // touch and assistive technology.
   const preparedReaders = async () => {
     await page.clock.runFor(100);
-    return page.locator('.screen-stack-prepared').evaluateAll((pages) =>
+    const readers = await page.locator('.screen-stack-prepared').evaluateAll((pages) =>
       pages.map((element) => {
         const hidden =
           (element as HTMLElement).inert &&
           element.getAttribute('aria-hidden') === 'true' &&
           getComputedStyle(element).visibility === 'hidden';
-        return `${element.querySelectorAll('[role="tab"]').length} tabs${hidden ? ', hidden' : ''}`;
+        const tab = element.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label');
+        return `${tab}${hidden ? ', hidden' : ''}`;
       }),
     );
+    return readers.sort();
   };
-  await expect.poll(preparedReaders).toEqual(['3 tabs, hidden', '5 tabs, hidden']);
+  const everyOpener = [
+    '1 Tawassul',
+    '1 Yasin',
+    '2 Al-Mulk',
+    '2 Orvelia',
+    '3 Al-Kahfi',
+    '3 Doa',
+    '4 Al-Waqiah',
+    '5 As-Sajdah',
+  ].map((tab) => `${tab}, hidden`);
+  await expect.poll(preparedReaders).toEqual(everyOpener);
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
   // The main readings, prepared at the main text: scrolled on their first showing, at the top on
@@ -185,6 +197,7 @@ test('keeps a reader of each kind built out of sight while idle, shown new at it
   const mainText = page.getByRole('tabpanel', { name: '2 Orvelia' });
   await openMainReadings(page, 1);
   await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.screen-stack-prepared')).toHaveCount(everyOpener.length - 1);
   await expect
     .poll(() =>
       mainText.evaluate((element) => {
@@ -194,15 +207,16 @@ test('keeps a reader of each kind built out of sight while idle, shown new at it
     )
     .toBeGreaterThan(0);
   await page.goBack();
-  await expect.poll(preparedReaders).toEqual(['5 tabs, hidden', '3 tabs, hidden']);
+  await expect.poll(preparedReaders).toEqual(everyOpener);
   await openMainReadings(page, 1);
   await expect(page.getByRole('tab', { name: '2 Orvelia' })).toHaveAttribute('aria-selected', 'true');
   expect(await mainText.evaluate((element) => element.scrollTop)).toBe(0);
 
-  // Another tab than the prepared one opens a reader built for it.
+  // A surah opens at its own tab from the reader prepared for it.
   await page.goBack();
-  await expect.poll(preparedReaders).toEqual(['5 tabs, hidden', '3 tabs, hidden']);
+  await expect.poll(preparedReaders).toEqual(everyOpener);
   await openExtraSurah(page, 2);
   await expect(page.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('.screen-stack-prepared')).toHaveCount(2);
+  await expect(page.getByRole('tabpanel', { name: '3 Al-Kahfi' }).locator('[lang="ar"]').first()).toBeVisible();
+  await expect(page.locator('.screen-stack-prepared')).toHaveCount(everyOpener.length - 1);
 });

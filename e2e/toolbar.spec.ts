@@ -70,7 +70,7 @@ test.describe('the text-size slider', () => {
         await page.clock.runFor(100);
         return prepared.count();
       })
-      .toBe(2);
+      .toBe(8);
     await openExtraSurah(page, 2);
     await openTextSizeSheet(page);
     await moveSliderTo(page, 40, 'touch');
@@ -78,8 +78,14 @@ test.describe('the text-size slider', () => {
     await page.goBack();
     await expect(textSizeSlider(page)).toHaveCount(0);
     await page.goBack();
-    // Ready before they show: the first frame of one is drawn as it was built.
-    await expect(prepared).toHaveCount(2);
+    // Ready before they show: the first frame of one is drawn as it was built. The one shown is
+    // built again, at the new size.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return prepared.count();
+      })
+      .toBe(8);
     for (const reader of await prepared.all()) {
       await expect(reader.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
     }

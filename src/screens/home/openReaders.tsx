@@ -77,13 +77,23 @@ export function useOpenReader(): ReaderOpeners {
   }, [stack]);
 }
 
-// The main readings at the main text, the surahs at their rightmost tab, numbered "1".
-const prepared = [mainReadings.at(1), extraSurah.at(4)];
+// One reader for each opener on home: the main text and the surah numbered "1" first.
+const prepared = [
+  mainReadings.at(1),
+  extraSurah.at(4),
+  mainReadings.at(0),
+  mainReadings.at(2),
+  extraSurah.at(3),
+  extraSurah.at(2),
+  extraSurah.at(1),
+  extraSurah.at(0),
+];
 
 /**
  * Once the home page has been idle long enough to fetch what the readers need, has the stack keep
- * one reader of each kind built out of sight. The tap that opens it then only shows it; any other
- * opening runs code the engine has compiled, with the fonts ready to shape.
+ * a reader for each opener built out of sight, each holding its first screen only. The tap that
+ * opens one then only shows it; an opening before its reader is built again runs code the engine
+ * has compiled, with the fonts ready to shape.
  */
 export function usePreparedReaders(): void {
   const stack = useScreenStack();
