@@ -25,6 +25,7 @@ import {
   arabicSizeProperty,
   arabicSizeValue,
   closeSizingWindow,
+  followOutOfSight,
   ParagraphTrim,
   stepSizingWindow,
   useLiveTextSize,
@@ -81,13 +82,8 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     // Out of sight, the size follows in a task after the step's frame, a burst of steps at once:
     // a slider step elsewhere then restyles the screen in sight alone.
     if (outOfSight) {
-      let pending = 0;
-      return () => {
-        pending ||= window.setTimeout(() => {
-          pending = 0;
-          setOnPages(source.state.arabicTextSize);
-        });
-      };
+      const follow = () => setOnPages(source.state.arabicTextSize);
+      return () => followOutOfSight(follow);
     }
     if (!sizing) return (_from: number, to: number) => setOnPages(to);
     return (from: number, to: number) => {

@@ -28,6 +28,23 @@ export function useLiveTextSize(apply: ((from: number, to: number) => void) | nu
   }, [source, apply]);
 }
 
+const followers = new Set<() => void>();
+let followTask = 0;
+
+/**
+ * Runs `follow` in a task after the current one, together with every other follow asked for
+ * meanwhile: the readers kept out of sight take a burst of steps in one task, however many.
+ */
+export function followOutOfSight(follow: () => void): void {
+  followers.add(follow);
+  followTask ||= window.setTimeout(() => {
+    followTask = 0;
+    const due = [...followers];
+    followers.clear();
+    for (const each of due) each();
+  });
+}
+
 /** The size in force when a component first renders, read without following it. */
 export function useTextSizeAtFirstRender(): number {
   return shownTextSize(useSettingsSource().state.arabicTextSize);
