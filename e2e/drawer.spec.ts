@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMainReadings, passSplash, seedStorage, startApp } from './support/app.ts';
+import { expectEveryReaderPrepared, openMainReadings, passSplash, seedStorage, startApp } from './support/app.ts';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -32,12 +32,7 @@ test.describe('drawer', () => {
   test('its translation switch shows the translation blocks in the readers', async ({ page }) => {
     await startApp(page);
     // The readers kept built out of sight are there before the switch.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return page.locator('.screen-stack-prepared').count();
-      })
-      .toBe(8);
+    await expectEveryReaderPrepared(page);
     const drawer = await openDrawer(page);
     await drawer.getByText('terjemahan tidak tampil').click();
     await expect(drawer.getByText('terjemahan ditampilkan')).toBeVisible();

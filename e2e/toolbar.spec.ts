@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, openExtraSurah, openMainReadings, passSplash, startApp, storedPreference } from './support/app.ts';
+import {
+  drag,
+  expectEveryReaderPrepared,
+  openExtraSurah,
+  openMainReadings,
+  passSplash,
+  startApp,
+  storedPreference,
+} from './support/app.ts';
 import { openTextSizeSheet, sliderTrack, textSizeSlider } from './support/textSize.ts';
 
 /** The size label beside the slider. */
@@ -65,12 +73,7 @@ test.describe('the text-size slider', () => {
   test('resizes the readers kept built out of sight too', async ({ page }) => {
     await startApp(page);
     const prepared = page.locator('.screen-stack-prepared');
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return prepared.count();
-      })
-      .toBe(8);
+    await expectEveryReaderPrepared(page);
     await openExtraSurah(page, 2);
     await openTextSizeSheet(page);
     await moveSliderTo(page, 40, 'touch');
@@ -80,12 +83,7 @@ test.describe('the text-size slider', () => {
     await page.goBack();
     // Ready before they show: the first frame of one is drawn as it was built. The one shown is
     // built again, at the new size.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return prepared.count();
-      })
-      .toBe(8);
+    await expectEveryReaderPrepared(page);
     for (const reader of await prepared.all()) {
       await expect(reader.locator('[lang="ar"]').first()).toHaveCSS('font-size', '40px');
     }

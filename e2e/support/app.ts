@@ -49,6 +49,16 @@ export function surahTile(page: Page, index: 0 | 1 | 2 | 3 | 4) {
   return page.getByRole('button', { name: surahTileNames[index], exact: true });
 }
 
+/** Runs idle time until home keeps a reader built out of sight for each of its openers. */
+export async function expectEveryReaderPrepared(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.locator('.screen-stack-prepared').count();
+    })
+    .toBe(mainCardNames.length + surahTileNames.length);
+}
+
 export async function openMainReadings(page: Page, index: 0 | 1 | 2): Promise<void> {
   await mainCard(page, index).click();
 }

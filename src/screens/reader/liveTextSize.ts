@@ -123,7 +123,7 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
   return true;
 }
 
-/** A block's Arabic alone takes the size: nothing else in the block need be restyled. */
+/** A block's Arabic, its first child, alone takes the size: nothing else in it need be restyled. */
 function sizeArabic(blocks: readonly Element[], size: number): void {
   const value = arabicSizeValue(size);
   for (const block of blocks) {
