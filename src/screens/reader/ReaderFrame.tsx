@@ -86,9 +86,12 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       return () => followOutOfSight(follow);
     }
     if (!sizing) return (_from: number, to: number) => setOnPages(to);
+    // Found once: the sheet stays while it is up, and a search of the reader at every step walks
+    // all of its texts.
+    let sheet: Element | null = null;
     return (from: number, to: number) => {
       const page = selectedPage(pages);
-      const sheet = surface?.querySelector('.text-size-sheet-content');
+      sheet ??= surface?.querySelector('.text-size-sheet-content') ?? null;
       const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
       if (!view || !stepSizingWindow(view, from, to)) setOnPages(to);
     };
@@ -170,11 +173,14 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
   const [initial] = useState(selected);
 
   // An edge fades where more tabs lie beyond it, so the bar shows that it scrolls. Marked without a
-  // render, after layout: at each scroll, and when the bar or its tabs change size.
+  // render, after layout: at each scroll, and when the bar or its tabs change size. Only while the
+  // screen is in sight: the browser checks every observed box at every frame, and the readers built
+  // ahead hold most of them.
+  const outOfSight = useContext(OutOfSight);
   useLayoutEffect(() => {
     const list = tabList.current;
     const nav = bar.current;
-    if (!list || !nav) return;
+    if (outOfSight || !list || !nav) return;
     const mark = () => {
       nav.toggleAttribute('data-more-left', list.scrollLeft > 1);
       nav.toggleAttribute('data-more-right', list.scrollLeft + list.clientWidth < list.scrollWidth - 1);
@@ -187,7 +193,7 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
       observer.disconnect();
       list.removeEventListener('scroll', mark);
     };
-  }, []);
+  }, [outOfSight]);
 
   // Keep the selected tab in view when the tabs are wider than the screen; on opening the
   // stylesheet does it where it can, without a layout pass here.
