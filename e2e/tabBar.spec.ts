@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, openExtraSurah, startApp } from './support/app.ts';
+import { drag, expectEveryReaderPrepared, openExtraSurah, startApp } from './support/app.ts';
 
 const surahTabs = ['5 As-Sajdah', '4 Al-Waqiah', '3 Al-Kahfi', '2 Al-Mulk', '1 Yasin'] as const;
 
@@ -34,6 +34,8 @@ test('the five-tab bar opens with the selected tab in view, fading at each edge 
 }) => {
   await startApp(page);
   for (const [index, name] of surahTabs.entries()) {
+    // Each reader opens as built ahead, out of sight, where its bar follows no sizes until shown.
+    await expectEveryReaderPrepared(page);
     await openExtraSurah(page, index as 0 | 1 | 2 | 3 | 4);
     await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
     await expectSelectedInViewWithFades(page);
