@@ -29,6 +29,21 @@ async function moveSliderTo(page: Page, end: 20 | 40, way: Way): Promise<void> {
   await drag(page, from, { x: end === 20 ? left - 30 : right + 30, y });
 }
 
+/** The Arabic texts between the tab bar and the sheet that are not drawn, or not at `size`. */
+function versesWrongInSight(panel: Locator, size: string): Promise<(string | null)[]> {
+  return panel.evaluate((element, size) => {
+    const top = element.getBoundingClientRect().top;
+    const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
+    return [...element.querySelectorAll('[lang="ar"]')]
+      .filter((verse) => {
+        const box = verse.getBoundingClientRect();
+        const inSight = box.bottom > top && box.top < sheetTop;
+        return inSight && (!verse.checkVisibility() || getComputedStyle(verse).fontSize !== size);
+      })
+      .map((verse) => verse.textContent);
+  }, size);
+}
+
 function arabic(page: Page, tab: string): Locator {
   return page.getByRole('tabpanel', { name: tab }).locator('[lang="ar"]').first();
 }
@@ -179,18 +194,7 @@ test.describe('the text-size slider', () => {
       await expect(sizeLabel(page)).toHaveText('40 px');
       await moveSliderTo(page, 20, 'keyboard');
       await expect(sizeLabel(page)).toHaveText('20 px');
-      const wrongInSight = await panel.evaluate((element) => {
-        const top = element.getBoundingClientRect().top;
-        const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
-        return [...element.querySelectorAll('[lang="ar"]')]
-          .filter((verse) => {
-            const box = verse.getBoundingClientRect();
-            const inSight = box.bottom > top && box.top < sheetTop;
-            return inSight && (!verse.checkVisibility() || getComputedStyle(verse).fontSize !== '20px');
-          })
-          .map((verse) => verse.textContent);
-      });
-      expect(wrongInSight).toEqual([]);
+      expect(await versesWrongInSight(panel, '20px')).toEqual([]);
       await page.goBack();
       await expect(textSizeSlider(page)).toHaveCount(0);
       for (const index of [0, 109]) {
@@ -200,6 +204,21 @@ test.describe('the text-size slider', () => {
       }
     });
   }
+
+  test('keeps every verse in sight at the new size when the window grows under the sheet', async ({ page }) => {
+    await startApp(page, { stored: { tampil: 'true' } });
+    await openExtraSurah(page, 2);
+    const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+    await openTextSizeSheet(page);
+    await moveSliderTo(page, 20, 'keyboard');
+    await expect(sizeLabel(page)).toHaveText('20 px');
+    // A taller window lowers the sheet, and verses come into sight below where its top was.
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown))));
+    await page.keyboard.press('ArrowRight');
+    await expect(sizeLabel(page)).toHaveText('21 px');
+    expect(await versesWrongInSight(panel, '21px')).toEqual([]);
+  });
 
   test('closes on back, leaving the reader open', async ({ page }) => {
     await startApp(page);

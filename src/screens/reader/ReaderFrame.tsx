@@ -25,6 +25,7 @@ import {
   arabicSizeProperty,
   arabicSizeValue,
   closeSizingWindow,
+  createSizingBoxes,
   followOutOfSight,
   ParagraphTrim,
   stepSizingWindow,
@@ -76,6 +77,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   // Set on the pages only, so a size step restyles the texts and not the bars or the sheet; under
   // the sheet only on the blocks in sight.
   const [pages, setPages] = useState<HTMLDivElement | null>(null);
+  const boxes = useMemo(() => (sizing ? createSizingBoxes() : null), [sizing]);
   const applySize = useMemo(() => {
     if (!pages) return null;
     const setOnPages = (size: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(size));
@@ -85,29 +87,33 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       const follow = () => setOnPages(source.state.arabicTextSize);
       return () => followOutOfSight(follow);
     }
-    if (!sizing) return (_from: number, to: number) => setOnPages(to);
+    if (!boxes) return (_from: number, to: number) => setOnPages(to);
     // Found once: the sheet stays while it is up, and a search of the reader at every step walks
     // all of its texts.
     let sheet: Element | null = null;
     return (from: number, to: number) => {
       const page = selectedPage(pages);
       sheet ??= surface?.querySelector('.text-size-sheet-content') ?? null;
-      const view = page && { page, sheetTop: sheet?.getBoundingClientRect().top ?? Infinity };
-      if (!view || !stepSizingWindow(view, from, to)) setOnPages(to);
+      const view = page && { page, sheetTop: sheet ? boxes.measure(sheet).top : Infinity };
+      if (!view || !stepSizingWindow(view, from, to, boxes.measure)) setOnPages(to);
+      else boxes.readAhead(view.page, sheet);
     };
-  }, [outOfSight, sizing, pages, surface, source]);
+  }, [outOfSight, boxes, pages, surface, source]);
   useLiveTextSize(applySize);
   useLayoutEffect(() => {
-    if (!sizing || !pages) return;
+    if (!boxes || !pages) return;
     // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
     const page = selectedPage(pages);
     const size = source.state.arabicTextSize;
     if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
+    addEventListener('resize', boxes.forget);
     return () => {
+      boxes.stop();
+      removeEventListener('resize', boxes.forget);
       closeSizingWindow(pages);
       pages.style.setProperty(arabicSizeProperty, arabicSizeValue(source.state.arabicTextSize));
     };
-  }, [sizing, pages, source]);
+  }, [boxes, pages, source]);
   const pageStyle = { [arabicSizeProperty]: arabicSizeValue(source.state.arabicTextSize) } as CSSProperties;
 
   return (
@@ -153,7 +159,8 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   );
 }
 
-const selectedPage = (root: Element) => root.querySelector('.swipe-tabs-page:not([aria-hidden])');
+// Among the pages themselves: a search of the tree would walk the texts of the pages before it.
+const selectedPage = (root: Element) => [...root.children].find((page) => !page.hasAttribute('aria-hidden')) ?? null;
 const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
 const pageId = (ids: string, index: number) => `${ids}-page-${index}`;
 

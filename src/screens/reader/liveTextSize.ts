@@ -67,6 +67,11 @@ const outOfView = 'data-out-of-view';
 /** On a page whose blocks are all sorted into the window or out of it. */
 const windowed = 'data-windowed';
 
+/** A box's edges in viewport coordinates. */
+export type Edges = Pick<DOMRectReadOnly, 'top' | 'bottom'>;
+export type MeasureBox = (element: Element) => Edges;
+const liveBox: MeasureBox = (element) => element.getBoundingClientRect();
+
 export interface SizingWindow {
   /** The selected page, the scroller holding the blocks. */
   page: Element;
@@ -80,10 +85,15 @@ export interface SizingWindow {
  * Shrinking text pulls blocks into view from below (and, with the page scrolled, from above),
  * so the window then reaches as far as the text can move in one step.
  */
-export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number, to: number): boolean {
-  const groups = page.querySelectorAll<HTMLElement>('.verse-group');
+export function stepSizingWindow(
+  { page, sheetTop }: SizingWindow,
+  from: number,
+  to: number,
+  measure: MeasureBox = liveBox,
+): boolean {
+  const groups = page.getElementsByClassName('verse-group');
   if (groups.length === 0) return false;
-  const box = page.getBoundingClientRect();
+  const box = measure(page);
   const bottom = Math.min(box.bottom, sheetTop);
   const reach = to < from ? (bottom - box.top) * (from / to - 1) : 0;
   const first = box.top - reach;
@@ -92,7 +102,7 @@ export function stepSizingWindow({ page, sheetTop }: SizingWindow, from: number,
   let below = false;
   const placeOf = (element: Element): 'above' | 'in' | 'below' => {
     if (below) return 'below';
-    const { top, bottom: end } = element.getBoundingClientRect();
+    const { top, bottom: end } = measure(element);
     if (top > last) below = true;
     return end < first ? 'above' : below ? 'below' : 'in';
   };
@@ -129,6 +139,52 @@ function sizeArabic(blocks: readonly Element[], size: number): void {
   for (const block of blocks) {
     (block.firstElementChild as HTMLElement | null)?.style.setProperty(arabicSizeProperty, value);
   }
+}
+
+/**
+ * The boxes a sizing step reads, read ahead in a task after the last step's frame, while the
+ * layout is clean. A step that reads the layout in its own frame has the browser bring style and
+ * layout up to date for the reads, the slider's knob mid-animation, and again after its writes.
+ * A step's writes or a new viewport make them stale; a box not read ahead is read when asked for.
+ */
+export function createSizingBoxes() {
+  const boxes = new Map<Element, Edges>();
+  let task = 0;
+  const forget = () => boxes.clear();
+  const read = (element: Element) => {
+    const edges = element.getBoundingClientRect();
+    boxes.set(element, edges);
+    return edges;
+  };
+  return {
+    measure: ((element) => boxes.get(element) ?? element.getBoundingClientRect()) as MeasureBox,
+    forget,
+    /**
+     * Reads, after the current task, the page, the sheet, every group and the blocks of those a
+     * step can bring into the window: a step at most doubles or halves the size, so the window
+     * reaches at most its own height past either end.
+     */
+    readAhead(page: Element, sheet: Element | null) {
+      forget();
+      clearTimeout(task);
+      task = window.setTimeout(() => {
+        if (!page.hasAttribute(windowed)) return;
+        const box = read(page);
+        const sheetTop = sheet ? read(sheet).top : Infinity;
+        const height = Math.min(box.bottom, sheetTop) - box.top;
+        for (const group of page.getElementsByClassName('verse-group')) {
+          const { top, bottom } = read(group);
+          if (bottom < box.top - height || group.hasAttribute(outOfView)) continue;
+          if (top > box.top + 2 * height) break;
+          for (const block of group.children) read(block);
+        }
+      });
+    },
+    stop() {
+      clearTimeout(task);
+      forget();
+    },
+  };
 }
 
 /** Gives every block of the pages its layout back and the size of the whole reader. */
