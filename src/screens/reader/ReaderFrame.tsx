@@ -105,7 +105,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
     const page = selectedPage(pages);
     const size = source.state.arabicTextSize;
-    if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size);
+    if (page) stepSizingWindow({ page, sheetTop: Infinity }, size, size, boxes.measure);
     addEventListener('resize', boxes.forget);
     return () => {
       boxes.stop();

@@ -68,9 +68,7 @@ const outOfView = 'data-out-of-view';
 const windowed = 'data-windowed';
 
 /** A box's edges in viewport coordinates. */
-export type Edges = Pick<DOMRectReadOnly, 'top' | 'bottom'>;
-export type MeasureBox = (element: Element) => Edges;
-const liveBox: MeasureBox = (element) => element.getBoundingClientRect();
+type Edges = Pick<DOMRectReadOnly, 'top' | 'bottom'>;
 
 export interface SizingWindow {
   /** The selected page, the scroller holding the blocks. */
@@ -89,7 +87,7 @@ export function stepSizingWindow(
   { page, sheetTop }: SizingWindow,
   from: number,
   to: number,
-  measure: MeasureBox = liveBox,
+  measure: (element: Element) => Edges,
 ): boolean {
   const groups = page.getElementsByClassName('verse-group');
   if (groups.length === 0) return false;
@@ -157,7 +155,7 @@ export function createSizingBoxes() {
     return edges;
   };
   return {
-    measure: ((element) => boxes.get(element) ?? element.getBoundingClientRect()) as MeasureBox,
+    measure: (element: Element): Edges => boxes.get(element) ?? element.getBoundingClientRect(),
     forget,
     /**
      * Reads, after the current task, the page, the sheet, every group and the blocks of those a
