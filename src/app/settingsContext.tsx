@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { ReadingSettings, ReadingState, SettingsListener, SettingsOperations } from './ReadingSettings.ts';
+import { SettingSubscriptions, type ReadingField } from './settingSubscriptions.ts';
 import { themeFor, type Theme } from './themes.ts';
 
 const SettingsContext = createContext<ReadingSettings | null>(null);
@@ -14,13 +15,17 @@ function useSettings(): ReadingSettings {
   return settings;
 }
 
+const subscriptions = new WeakMap<ReadingSettings, SettingSubscriptions>();
+
 /**
- * One value picked from the reading settings. The calling component re-renders only when that
- * value changes: no screen follows every step of the size slider by rendering.
+ * One of the reading settings. The calling component re-renders only when that setting changes,
+ * and is not asked at the others' changes: no screen follows the steps of the size slider.
  */
-export function useReadingSetting<T extends string | number | boolean>(select: (state: ReadingState) => T): T {
+export function useReadingSetting<K extends ReadingField>(field: K): ReadingState[K] {
   const settings = useSettings();
-  return useSyncExternalStore(settings.subscribe, () => select(settings.state));
+  let ofSettings = subscriptions.get(settings);
+  if (!ofSettings) subscriptions.set(settings, (ofSettings = new SettingSubscriptions(settings)));
+  return useSyncExternalStore(ofSettings.to(field), () => settings.state[field]);
 }
 
 /** The operations that change the settings; reading none of them re-renders nothing. */
@@ -47,5 +52,5 @@ export function useSettingsSource(): SettingsSource {
 }
 
 export function useTheme(): Theme {
-  return themeFor(useReadingSetting((state) => state.nightMode));
+  return themeFor(useReadingSetting('nightMode'));
 }

@@ -22,8 +22,8 @@ const makerProvince = 'Jawa Barat';
 
 /** The home page's side drawer; `contentId` names the element it slides over. */
 export function AppDrawer({ contentId }: { contentId: string }) {
-  const nightMode = useReadingSetting((state) => state.nightMode);
-  const showTranslation = useReadingSetting((state) => state.showTranslation);
+  const nightMode = useReadingSetting('nightMode');
+  const showTranslation = useReadingSetting('showTranslation');
   const { toggleNightMode, toggleTranslation } = useSettingsOperations();
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);

@@ -76,7 +76,7 @@ function hijriDateText(): string | null {
 }
 
 export function HomePage() {
-  const nightMode = useReadingSetting((state) => state.nightMode);
+  const nightMode = useReadingSetting('nightMode');
   const { openMainReadings, openExtraSurah } = useOpenReader();
   usePreparedReaders();
   const [exitSheet, setExitSheet] = useState<ExitSheetState | null>(null);

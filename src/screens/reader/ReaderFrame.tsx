@@ -88,11 +88,12 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       return () => followOutOfSight(follow);
     }
     if (!boxes) return (_from: number, to: number) => setOnPages(to);
-    // Found once: the sheet stays while it is up, and a search of the reader at every step walks
-    // all of its texts.
+    // Found once, not at every step: the sheet stays while it is up, and so does the selected
+    // page, since the sheet keeps the tabs from being switched.
     let sheet: Element | null = null;
+    let page: Element | null = null;
     return (from: number, to: number) => {
-      const page = selectedPage(pages);
+      page ??= selectedPage(pages);
       sheet ??= surface?.querySelector('.text-size-sheet-content') ?? null;
       const view = page && { page, sheetTop: sheet ? boxes.measure(sheet).top : Infinity };
       if (!view || !stepSizingWindow(view, from, to, boxes.measure)) setOnPages(to);

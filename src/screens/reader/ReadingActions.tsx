@@ -109,7 +109,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
 
 /** Shows or hides the Latin and translation lines of every reader page. */
 export function TranslationToggleButton() {
-  const shown = useReadingSetting((state) => state.showTranslation);
+  const shown = useReadingSetting('showTranslation');
   const { toggleTranslation } = useSettingsOperations();
   return (
     <AppBarAction label="Terjemahan" pressed={shown} onClick={toggleTranslation}>
@@ -120,7 +120,7 @@ export function TranslationToggleButton() {
 
 /** Switches night mode; its icon follows the night flag wherever it is placed. */
 export function NightModeButton() {
-  const night = useReadingSetting((state) => state.nightMode);
+  const night = useReadingSetting('nightMode');
   const { toggleNightMode } = useSettingsOperations();
   return (
     <AppBarAction label="Mode malam" pressed={night} onClick={toggleNightMode}>

@@ -7,7 +7,7 @@ import { OutOfSight } from '../ui/outOfSight.ts';
  * background, so the switch that made it does not wait for screens nobody sees.
  */
 export function useShownTranslation(): boolean {
-  const shown = useReadingSetting((state) => state.showTranslation);
+  const shown = useReadingSetting('showTranslation');
   const followed = useDeferredValue(shown);
   return useContext(OutOfSight) ? followed : shown;
 }
