@@ -206,6 +206,30 @@ describe('ReadingSettings', () => {
     expect(writes).toHaveLength(4);
   });
 
+  it('calls the listeners of one setting at its changes alone', async () => {
+    const { settings } = await loadedSettings();
+    const calls: string[] = [];
+    settings.subscribe(() => calls.push('night'), 'nightMode');
+    settings.subscribe(() => calls.push('translation'), 'showTranslation');
+    const stop = settings.subscribe(() => calls.push('translation, removed'), 'showTranslation');
+    const sizes: number[] = [];
+    settings.subscribe(() => sizes.push(settings.state.arabicTextSize), 'arabicTextSize');
+
+    settings.setArabicTextSize(30.5);
+    expect(calls).toEqual([]);
+    expect(sizes).toEqual([30.5]);
+    settings.toggleNightMode();
+    settings.toggleTranslation();
+    expect(calls).toEqual(['night', 'translation', 'translation, removed']);
+    stop();
+    settings.toggleTranslation();
+    expect(calls.slice(3)).toEqual(['translation']);
+    // The same value again is no change.
+    settings.setArabicTextSize(30.5);
+    expect(sizes).toEqual([30.5]);
+    expect(calls).toHaveLength(4);
+  });
+
   it('calls listeners in registration order and stops after dispose', async () => {
     const { settings } = await loadedSettings();
     const calls: string[] = [];

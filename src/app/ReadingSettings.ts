@@ -29,7 +29,7 @@ export interface SettingsOperations {
   setArabicTextSize(size: number): void;
 }
 
-type Field = keyof ReadingState;
+export type Field = keyof ReadingState;
 
 interface StoredField<K extends Field> {
   readonly key: string;
@@ -74,7 +74,7 @@ export class ReadingSettings implements SettingsOperations {
   /** Fields the user changed before the stored values were read. */
   private readonly changedBeforeLoad = new Set<Field>();
   private unsaved = false;
-  private listeners: SettingsListener[] = [];
+  private listeners: { listener: SettingsListener; field: Field | undefined }[] = [];
   private disposed = false;
   private readonly openStore: () => Promise<PreferenceStore>;
   private readonly stopWatchingLeave: () => void;
@@ -104,11 +104,16 @@ export class ReadingSettings implements SettingsOperations {
     this.change('arabicTextSize', size);
   }
 
-  /** Adds a listener; the returned function removes it. */
-  subscribe = (listener: SettingsListener): (() => void) => {
-    this.listeners.push(listener);
+  /**
+   * Adds a listener, of every change or of the changes of one setting; the returned function
+   * removes it. A slider step changes the size alone, so the many components that render the night
+   * mode or the translation are not asked, at every step, whether their value changed.
+   */
+  subscribe = (listener: SettingsListener, field?: Field): (() => void) => {
+    const entry = { listener, field };
+    this.listeners.push(entry);
     return () => {
-      const index = this.listeners.indexOf(listener);
+      const index = this.listeners.indexOf(entry);
       if (index >= 0) this.listeners.splice(index, 1);
     };
   };
@@ -132,7 +137,8 @@ export class ReadingSettings implements SettingsOperations {
         reportQuietly(error);
       }
     }
-    const merged = { ...this.current };
+    const before = this.current;
+    const merged = { ...before };
     for (const field of fields) {
       if (this.changedBeforeLoad.has(field)) continue;
       (merged as Record<Field, unknown>)[field] = stored[field] ?? defaultReadingState[field];
@@ -140,7 +146,7 @@ export class ReadingSettings implements SettingsOperations {
     this.current = merged;
     this.loaded = true;
     this.changedBeforeLoad.clear();
-    this.notifyListeners();
+    this.notifyListeners(before);
   }
 
   private async saveAll(): Promise<void> {
@@ -175,15 +181,18 @@ export class ReadingSettings implements SettingsOperations {
   }
 
   private change<K extends Field>(field: K, value: ReadingState[K]): void {
-    this.current = { ...this.current, [field]: value };
+    const before = this.current;
+    this.current = { ...before, [field]: value };
     if (!this.loaded) this.changedBeforeLoad.add(field);
-    this.notifyListeners();
+    this.notifyListeners(before);
     this.saveSoon();
   }
 
-  private notifyListeners(): void {
+  private notifyListeners(before: ReadingState): void {
     if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    for (const { listener, field } of [...this.listeners]) {
+      if (field === undefined || !Object.is(before[field], this.current[field])) listener();
+    }
   }
 }
 

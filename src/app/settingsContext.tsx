@@ -1,6 +1,5 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { ReadingSettings, ReadingState, SettingsListener, SettingsOperations } from './ReadingSettings.ts';
-import { SettingSubscriptions, type ReadingField } from './settingSubscriptions.ts';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { Field, ReadingSettings, ReadingState, SettingsListener, SettingsOperations } from './ReadingSettings.ts';
 import { themeFor, type Theme } from './themes.ts';
 
 const SettingsContext = createContext<ReadingSettings | null>(null);
@@ -15,17 +14,14 @@ function useSettings(): ReadingSettings {
   return settings;
 }
 
-const subscriptions = new WeakMap<ReadingSettings, SettingSubscriptions>();
-
 /**
  * One of the reading settings. The calling component re-renders only when that setting changes,
  * and is not asked at the others' changes: no screen follows the steps of the size slider.
  */
-export function useReadingSetting<K extends ReadingField>(field: K): ReadingState[K] {
+export function useReadingSetting<K extends Field>(field: K): ReadingState[K] {
   const settings = useSettings();
-  let ofSettings = subscriptions.get(settings);
-  if (!ofSettings) subscriptions.set(settings, (ofSettings = new SettingSubscriptions(settings)));
-  return useSyncExternalStore(ofSettings.to(field), () => settings.state[field]);
+  const subscribe = useCallback((listener: SettingsListener) => settings.subscribe(listener, field), [settings, field]);
+  return useSyncExternalStore(subscribe, () => settings.state[field]);
 }
 
 /** The operations that change the settings; reading none of them re-renders nothing. */

@@ -149,6 +149,10 @@ export function createSizingBoxes() {
   const boxes = new Map<Element, Edges>();
   let task = 0;
   const forget = () => boxes.clear();
+  const stop = () => {
+    clearTimeout(task);
+    forget();
+  };
   const read = (element: Element) => {
     const edges = element.getBoundingClientRect();
     boxes.set(element, edges);
@@ -163,8 +167,7 @@ export function createSizingBoxes() {
      * reaches at most its own height past either end.
      */
     readAhead(page: Element, sheet: Element | null) {
-      forget();
-      clearTimeout(task);
+      stop();
       task = window.setTimeout(() => {
         if (!page.hasAttribute(windowed)) return;
         const box = read(page);
@@ -178,10 +181,7 @@ export function createSizingBoxes() {
         }
       });
     },
-    stop() {
-      clearTimeout(task);
-      forget();
-    },
+    stop,
   };
 }
 
