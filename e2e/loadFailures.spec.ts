@@ -14,23 +14,25 @@ test.use({ serviceWorkers: 'block' });
 
 /**
  * Fails every request for a chunk of the build, whatever its query, until `restore` is called,
- * and counts them.
+ * and counts the addresses asked for. A browser may fetch an address again by itself, for a
+ * module that imports the failed one, where an older one keeps the failure: the app's own
+ * attempts each ask for an address of their own.
  */
 async function failFile(page: Page, name: string, fail: (route: Route) => Promise<void> = (route) => route.abort()) {
-  const state = { failing: true, requests: 0 };
+  const state = { failing: true, addresses: new Set<string>() };
   const chunk = new RegExp(`^/assets/${name}-[\\w-]+\\.js$`);
   await page.route(
     (url) => chunk.test(url.pathname),
     async (route) => {
       // The page's own check whether a missing file is gone from the server is no download.
-      if (route.request().method() === 'GET') state.requests++;
+      if (route.request().method() === 'GET') state.addresses.add(route.request().url());
       if (state.failing) await fail(route);
       else await route.continue();
     },
   );
   return {
     get requests() {
-      return state.requests;
+      return state.addresses.size;
     },
     restore() {
       state.failing = false;
@@ -164,7 +166,7 @@ test('a reader file gone from the server after a new release reloads the page on
   expect(loads).toBe(2);
 });
 
-test('when code a reader shares failed, the retry with the network back reloads the page once, and the reader opens', async ({
+test('when code a reader shares failed, the retry with the network back opens the reader, reloading the page at most once', async ({
   page,
 }) => {
   const sharedCode = await failFile(page, 'VersePage');
@@ -176,11 +178,16 @@ test('when code a reader shares failed, the retry with the network back reloads 
   await expect(retryButton(page)).toBeVisible();
   sharedCode.restore();
   await retryButton(page).click();
-  await expect(page.locator('.splash')).toBeVisible();
-  await passSplash(page);
-  expect(loads).toBe(2);
-
-  await openMainReadings(page, 2);
-  await expect(firstVerse(page, '1 Tawassul')).toBeVisible();
-  expect(loads).toBe(2);
+  // A browser that keeps the failure for the page's life needs the reload; one that fetches the
+  // shared code again opens the reader at once.
+  const splash = page.locator('.splash');
+  const verse = firstVerse(page, '1 Tawassul');
+  await expect(splash.or(verse)).toBeVisible();
+  if (await splash.isVisible()) {
+    expect(loads).toBe(2);
+    await passSplash(page);
+    await openMainReadings(page, 2);
+  }
+  await expect(verse).toBeVisible();
+  expect(loads).toBeLessThanOrEqual(2);
 });
