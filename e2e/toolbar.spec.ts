@@ -205,6 +205,36 @@ test.describe('the text-size slider', () => {
     });
   }
 
+  test('keeps the scroll position of a page whose last verses lie under the sheet', async ({ page }) => {
+    await startApp(page, { stored: { tampil: 'true' } });
+    await openExtraSurah(page, 2);
+    const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+    await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
+    // The last group of verses starts under where the sheet will stand, less than a screen down.
+    await panel
+      .locator('[lang="ar"]')
+      .nth(100)
+      .evaluate((verse) => {
+        verse.scrollIntoView({ block: 'start' });
+        verse.closest('[role="tabpanel"]')!.scrollTop -= 700;
+      });
+    const scrolled = () => panel.evaluate((element) => element.scrollTop);
+    // The verses that come into sight are laid out in the next frames, and the page settles.
+    let before = NaN;
+    await expect(async () => {
+      const last = before;
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      before = await scrolled();
+      expect(before).toBe(last);
+    }).toPass();
+    await openTextSizeSheet(page);
+    await textSizeSlider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(sizeLabel(page)).toHaveText('26 px');
+    expect(await scrolled()).toBe(before);
+    expect(await versesWrongInSight(panel, '26px')).toEqual([]);
+  });
+
   test('keeps every verse in sight at the new size when the window grows under the sheet', async ({ page }) => {
     await startApp(page, { stored: { tampil: 'true' } });
     await openExtraSurah(page, 2);

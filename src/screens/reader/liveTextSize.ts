@@ -60,12 +60,16 @@ export const ParagraphTrim = createContext(false);
 /**
  * While the text-size sheet is up, the page cannot scroll, so only the verse blocks between the
  * tab bar and the sheet can be seen. A size step goes to the Arabic of the blocks in that window
- * alone, and the blocks outside it are marked out of view and skip layout: a slider step then
- * relays what the user sees and nothing else.
+ * alone: those above it are marked out of view and skip layout, and the groups and blocks below
+ * it are set aside, out of the rendering, since every box left below moves at every step and is
+ * drawn again. A slider step then relays and draws what the user sees and nothing else.
  */
 const outOfView = 'data-out-of-view';
 /** On a page whose blocks are all sorted into the window or out of it. */
 const windowed = 'data-windowed';
+/** A group or block below the window, out of the rendering; its height is kept here. */
+const setAside = 'data-set-aside';
+const setAsideHeights = new WeakMap<Element, number>();
 
 /** A box's edges in viewport coordinates. */
 type Edges = Pick<DOMRectReadOnly, 'top' | 'bottom'>;
@@ -97,39 +101,92 @@ export function stepSizingWindow(
   const first = box.top - reach;
   const last = bottom + reach;
   // Groups and blocks stand in document order, top to bottom: past the window, no more reading.
+  // One set aside stands where the one before it ends, as tall as it was.
+  let end = box.top;
+  const edgesOf = (element: Element): Edges => {
+    const height = setAsideHeights.get(element);
+    if (element.hasAttribute(setAside) && height !== undefined) return { top: end, bottom: end + height };
+    const { top, bottom: boxBottom } = measure(element);
+    return { top, bottom: boxBottom + heightSetAsideIn(element) };
+  };
   let below = false;
   const placeOf = (element: Element): 'above' | 'in' | 'below' => {
     if (below) return 'below';
-    const { top, bottom: end } = measure(element);
-    if (top > last) below = true;
-    return end < first ? 'above' : below ? 'below' : 'in';
+    const edges = edgesOf(element);
+    end = edges.bottom;
+    if (edges.top > last) below = true;
+    return edges.bottom < first ? 'above' : below ? 'below' : 'in';
   };
   // All reads first, then all writes: a write between two reads would relay the page at once.
   const hidden: Element[] = [];
+  const goingAside: Element[] = [];
   const shownGroups: Element[] = [];
   const shown: Element[] = [];
   for (const group of groups) {
-    if (placeOf(group) !== 'in') {
-      hidden.push(group);
+    const place = placeOf(group);
+    if (place !== 'in') {
+      if (place === 'above') hidden.push(group);
+      else if (!group.hasAttribute(setAside)) goingAside.push(group);
       continue;
     }
     shownGroups.push(group);
-    if (group.hasAttribute(outOfView)) {
+    if (group.hasAttribute(outOfView) || group.hasAttribute(setAside)) {
       // Its blocks have no layout to read yet: all of them show, and the next step sorts them.
       shown.push(...group.children);
-    } else {
-      for (const block of group.children) (placeOf(block) === 'in' ? shown : hidden).push(block);
-      // The group reaches into the window, so the next one may too.
-      below = false;
+      continue;
     }
+    const groupEnd = end;
+    end = edgesOf(group).top;
+    for (const block of group.children) {
+      const place = placeOf(block);
+      if (place === 'in') shown.push(block);
+      else if (place === 'above') hidden.push(block);
+      else if (!block.hasAttribute(setAside)) goingAside.push(block);
+    }
+    // The group reaches into the window, so the next one may too.
+    below = false;
+    end = groupEnd;
   }
+  // A block in sight on a sorted page has no last size on record: one leaving the window keeps
+  // the size it had.
+  const sorted = page.hasAttribute(windowed);
+  const leaving = sorted ? hidden.filter((element) => !element.hasAttribute(outOfView)) : [];
+  const leavingHeights = leaving.map((element) => heightOf(measure(element)));
+  const asideHeights = goingAside.map((element) => heightOf(edgesOf(element)));
+  const text = groups[0]?.parentElement;
+  const textHeight = !sorted && text ? heightOf(measure(text)) : null;
+
+  // The text keeps its height, so the page's scroll position stands while its end is set aside.
+  if (textHeight !== null && text) text.style.minBlockSize = `${textHeight}px`;
   for (const element of hidden) element.toggleAttribute(outOfView, true);
-  for (const element of shownGroups) element.toggleAttribute(outOfView, false);
-  for (const element of shown) element.toggleAttribute(outOfView, false);
+  leaving.forEach((element, index) => keepSize(element, leavingHeights[index] as number));
+  goingAside.forEach((element, index) => {
+    const height = asideHeights[index] as number;
+    keepSize(element, height);
+    setAsideHeights.set(element, height);
+    element.toggleAttribute(setAside, true);
+  });
+  for (const element of [...shownGroups, ...shown]) {
+    element.toggleAttribute(outOfView, false);
+    element.toggleAttribute(setAside, false);
+  }
   sizeArabic(shown, to);
   page.toggleAttribute(windowed, true);
   return true;
 }
+
+const heightOf = ({ top, bottom }: Edges) => bottom - top;
+
+/** The height of the blocks set aside at the end of a group, which its box no longer holds. */
+function heightSetAsideIn(group: Element): number {
+  let height = 0;
+  for (const block of group.children) if (block.hasAttribute(setAside)) height += setAsideHeights.get(block) ?? 0;
+  return height;
+}
+
+/** The size a block skipping layout takes; `auto` again, so that it is on record once laid out. */
+const keepSize = (element: Element, height: number) =>
+  (element as HTMLElement).style.setProperty('contain-intrinsic-block-size', `auto ${height}px`);
 
 /** A block's Arabic, its first child, alone takes the size: nothing else in it need be restyled. */
 function sizeArabic(blocks: readonly Element[], size: number): void {
@@ -173,11 +230,16 @@ export function createSizingBoxes() {
         const box = read(page);
         const sheetTop = sheet ? read(sheet).top : Infinity;
         const height = Math.min(box.bottom, sheetTop) - box.top;
+        // Set aside, a group or block has no box to read, and all after it are set aside too.
         for (const group of page.getElementsByClassName('verse-group')) {
+          if (group.hasAttribute(setAside)) break;
           const { top, bottom } = read(group);
           if (bottom < box.top - height || group.hasAttribute(outOfView)) continue;
           if (top > box.top + 2 * height) break;
-          for (const block of group.children) read(block);
+          for (const block of group.children) {
+            if (block.hasAttribute(setAside)) break;
+            read(block);
+          }
         }
       });
     },
@@ -187,11 +249,21 @@ export function createSizingBoxes() {
 
 /** Gives every block of the pages its layout back and the size of the whole reader. */
 export function closeSizingWindow(pages: Element): void {
+  // The blocks in sight keep their sizes for when they next skip layout, read before any write.
+  const inSight = [
+    ...pages.querySelectorAll(
+      `[${windowed}] .verse-group:not([${outOfView}]), [${windowed}] .verse-group:not([${outOfView}]) > .verse-block:not([${outOfView}])`,
+    ),
+  ];
+  const kept = inSight.map((element) => element.getBoundingClientRect().height);
+  inSight.forEach((element, index) => keepSize(element, kept[index] as number));
   for (const element of pages.querySelectorAll<HTMLElement>(
-    `[${outOfView}], [${windowed}], .verse-arabic[style*="${arabicSizeProperty}"]`,
+    `[${outOfView}], [${setAside}], [${windowed}], .verse-arabic[style*="${arabicSizeProperty}"], .reader-page[style*="min-block-size"]`,
   )) {
     element.removeAttribute(outOfView);
+    element.removeAttribute(setAside);
     element.removeAttribute(windowed);
     element.style.removeProperty(arabicSizeProperty);
+    element.style.removeProperty('min-block-size');
   }
 }
