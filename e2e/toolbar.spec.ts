@@ -235,6 +235,20 @@ test.describe('the text-size slider', () => {
     expect(await versesWrongInSight(panel, '26px')).toEqual([]);
   });
 
+  test('gives the verses below the sheet their heights back once it is closed', async ({ page }) => {
+    await startApp(page, { stored: { tampil: 'true' } });
+    await openExtraSurah(page, 2);
+    const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+    await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
+    const height = () => panel.evaluate((element) => element.scrollHeight);
+    const before = await height();
+    await openTextSizeSheet(page);
+    await page.goBack();
+    await expect(textSizeSlider(page)).toHaveCount(0);
+    // Within the rounding of a few boxes' fractional heights.
+    expect(Math.abs((await height()) - before)).toBeLessThan(4);
+  });
+
   test('keeps every verse in sight at the new size when the window grows under the sheet', async ({ page }) => {
     await startApp(page, { stored: { tampil: 'true' } });
     await openExtraSurah(page, 2);

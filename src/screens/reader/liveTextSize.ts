@@ -103,16 +103,18 @@ export function stepSizingWindow(
   // Groups and blocks stand in document order, top to bottom: past the window, no more reading.
   // One set aside stands where the one before it ends, as tall as it was.
   let end = box.top;
-  const edgesOf = (element: Element): Edges => {
+  const edgesOf = (element: Element, isGroup: boolean): Edges => {
     const height = setAsideHeights.get(element);
     if (element.hasAttribute(setAside) && height !== undefined) return { top: end, bottom: end + height };
     const { top, bottom: boxBottom } = measure(element);
-    return { top, bottom: boxBottom + heightSetAsideIn(element) };
+    return { top, bottom: isGroup ? boxBottom + heightSetAsideIn(element) : boxBottom };
   };
   let below = false;
-  const placeOf = (element: Element): 'above' | 'in' | 'below' => {
+  // The edges of the element placed last.
+  let edges: Edges = box;
+  const placeOf = (element: Element, isGroup = false): 'above' | 'in' | 'below' => {
     if (below) return 'below';
-    const edges = edgesOf(element);
+    edges = edgesOf(element, isGroup);
     end = edges.bottom;
     if (edges.top > last) below = true;
     return edges.bottom < first ? 'above' : below ? 'below' : 'in';
@@ -123,7 +125,7 @@ export function stepSizingWindow(
   const shownGroups: Element[] = [];
   const shown: Element[] = [];
   for (const group of groups) {
-    const place = placeOf(group);
+    const place = placeOf(group, true);
     if (place !== 'in') {
       if (place === 'above') hidden.push(group);
       else if (!group.hasAttribute(setAside)) goingAside.push(group);
@@ -136,7 +138,7 @@ export function stepSizingWindow(
       continue;
     }
     const groupEnd = end;
-    end = edgesOf(group).top;
+    end = edges.top;
     for (const block of group.children) {
       const place = placeOf(block);
       if (place === 'in') shown.push(block);
@@ -152,8 +154,8 @@ export function stepSizingWindow(
   const sorted = page.hasAttribute(windowed);
   const leaving = sorted ? hidden.filter((element) => !element.hasAttribute(outOfView)) : [];
   const leavingHeights = leaving.map((element) => heightOf(measure(element)));
-  const asideHeights = goingAside.map((element) => heightOf(edgesOf(element)));
   const text = groups[0]?.parentElement;
+  const asideHeights = goingAside.map((element) => heightOf(edgesOf(element, element.parentElement === text)));
   const textHeight = !sorted && text ? heightOf(measure(text)) : null;
 
   // The text keeps its height, so the page's scroll position stands while its end is set aside.
@@ -250,9 +252,10 @@ export function createSizingBoxes() {
 /** Gives every block of the pages its layout back and the size of the whole reader. */
 export function closeSizingWindow(pages: Element): void {
   // The blocks in sight keep their sizes for when they next skip layout, read before any write.
+  const laidOut = `:not([${outOfView}]):not([${setAside}])`;
   const inSight = [
     ...pages.querySelectorAll(
-      `[${windowed}] .verse-group:not([${outOfView}]), [${windowed}] .verse-group:not([${outOfView}]) > .verse-block:not([${outOfView}])`,
+      `[${windowed}] .verse-group${laidOut}, [${windowed}] .verse-group${laidOut} > .verse-block${laidOut}`,
     ),
   ];
   const kept = inSight.map((element) => element.getBoundingClientRect().height);
