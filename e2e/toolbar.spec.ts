@@ -240,6 +240,8 @@ test.describe('the text-size slider', () => {
     await openExtraSurah(page, 2);
     const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
     await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
+    // Laid out while idle first: every block then has its real height.
+    await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
     const height = () => panel.evaluate((element) => element.scrollHeight);
     const before = await height();
     await openTextSizeSheet(page);

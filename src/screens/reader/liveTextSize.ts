@@ -153,19 +153,19 @@ export function stepSizingWindow(
   // the size it had.
   const sorted = page.hasAttribute(windowed);
   const leaving = sorted ? hidden.filter((element) => !element.hasAttribute(outOfView)) : [];
-  const leavingHeights = leaving.map((element) => heightOf(measure(element)));
+  const leavingSizes = leaving.map((element) => contentHeight(element, heightOf(measure(element))));
   const text = groups[0]?.parentElement;
   const asideHeights = goingAside.map((element) => heightOf(edgesOf(element, element.parentElement === text)));
+  const asideSizes = goingAside.map((element, index) => contentHeight(element, asideHeights[index] as number));
   const textHeight = !sorted && text ? heightOf(measure(text)) : null;
 
   // The text keeps its height, so the page's scroll position stands while its end is set aside.
   if (textHeight !== null && text) text.style.minBlockSize = `${textHeight}px`;
   for (const element of hidden) element.toggleAttribute(outOfView, true);
-  leaving.forEach((element, index) => keepSize(element, leavingHeights[index] as number));
+  leaving.forEach((element, index) => keepSize(element, leavingSizes[index] as number));
   goingAside.forEach((element, index) => {
-    const height = asideHeights[index] as number;
-    keepSize(element, height);
-    setAsideHeights.set(element, height);
+    keepSize(element, asideSizes[index] as number);
+    setAsideHeights.set(element, asideHeights[index] as number);
     element.toggleAttribute(setAside, true);
   });
   for (const element of [...shownGroups, ...shown]) {
@@ -184,6 +184,13 @@ function heightSetAsideIn(group: Element): number {
   let height = 0;
   for (const block of group.children) if (block.hasAttribute(setAside)) height += setAsideHeights.get(block) ?? 0;
   return height;
+}
+
+/** The height inside a box's padding and border, which is what an intrinsic size gives. */
+function contentHeight(element: Element, height: number): number {
+  const style = getComputedStyle(element);
+  const edges = ['paddingBlockStart', 'paddingBlockEnd', 'borderBlockStartWidth', 'borderBlockEndWidth'] as const;
+  return edges.reduce((inner, edge) => inner - (parseFloat(style[edge]) || 0), height);
 }
 
 /** The size a block skipping layout takes; `auto` again, so that it is on record once laid out. */
@@ -258,7 +265,7 @@ export function closeSizingWindow(pages: Element): void {
       `[${windowed}] .verse-group${laidOut}, [${windowed}] .verse-group${laidOut} > .verse-block${laidOut}`,
     ),
   ];
-  const kept = inSight.map((element) => element.getBoundingClientRect().height);
+  const kept = inSight.map((element) => contentHeight(element, element.getBoundingClientRect().height));
   inSight.forEach((element, index) => keepSize(element, kept[index] as number));
   for (const element of pages.querySelectorAll<HTMLElement>(
     `[${outOfView}], [${setAside}], [${windowed}], .verse-arabic[style*="${arabicSizeProperty}"], .reader-page[style*="min-block-size"]`,
