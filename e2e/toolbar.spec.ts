@@ -210,6 +210,8 @@ test.describe('the text-size slider', () => {
     await openExtraSurah(page, 2);
     const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
     await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
+    // Laid out while idle first: the page then stands still once scrolled.
+    await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
     // The last group of verses starts under where the sheet will stand, less than a screen down.
     await panel
       .locator('[lang="ar"]')
@@ -219,14 +221,7 @@ test.describe('the text-size slider', () => {
         verse.closest('[role="tabpanel"]')!.scrollTop -= 700;
       });
     const scrolled = () => panel.evaluate((element) => element.scrollTop);
-    // The verses that come into sight are laid out in the next frames, and the page settles.
-    let before = NaN;
-    await expect(async () => {
-      const last = before;
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-      before = await scrolled();
-      expect(before).toBe(last);
-    }).toPass();
+    const before = await scrolled();
     await openTextSizeSheet(page);
     await textSizeSlider(page).focus();
     await page.keyboard.press('ArrowRight');

@@ -103,18 +103,18 @@ export function stepSizingWindow(
   // Groups and blocks stand in document order, top to bottom: past the window, no more reading.
   // One set aside stands where the one before it ends, as tall as it was.
   let end = box.top;
-  const edgesOf = (element: Element, isGroup: boolean): Edges => {
+  const edgesOf = (element: Element): Edges => {
     const height = setAsideHeights.get(element);
     if (element.hasAttribute(setAside) && height !== undefined) return { top: end, bottom: end + height };
     const { top, bottom: boxBottom } = measure(element);
-    return { top, bottom: isGroup ? boxBottom + heightSetAsideIn(element) : boxBottom };
+    return { top, bottom: boxBottom + heightSetAsideIn(element) };
   };
   let below = false;
   // The edges of the element placed last.
   let edges: Edges = box;
-  const placeOf = (element: Element, isGroup = false): 'above' | 'in' | 'below' => {
+  const placeOf = (element: Element): 'above' | 'in' | 'below' => {
     if (below) return 'below';
-    edges = edgesOf(element, isGroup);
+    edges = edgesOf(element);
     end = edges.bottom;
     if (edges.top > last) below = true;
     return edges.bottom < first ? 'above' : below ? 'below' : 'in';
@@ -125,7 +125,7 @@ export function stepSizingWindow(
   const shownGroups: Element[] = [];
   const shown: Element[] = [];
   for (const group of groups) {
-    const place = placeOf(group, true);
+    const place = placeOf(group);
     if (place !== 'in') {
       if (place === 'above') hidden.push(group);
       else if (!group.hasAttribute(setAside)) goingAside.push(group);
@@ -155,7 +155,7 @@ export function stepSizingWindow(
   const leaving = sorted ? hidden.filter((element) => !element.hasAttribute(outOfView)) : [];
   const leavingSizes = leaving.map((element) => contentHeight(element, heightOf(measure(element))));
   const text = groups[0]?.parentElement;
-  const asideHeights = goingAside.map((element) => heightOf(edgesOf(element, element.parentElement === text)));
+  const asideHeights = goingAside.map((element) => heightOf(edgesOf(element)));
   const asideSizes = goingAside.map((element, index) => contentHeight(element, asideHeights[index] as number));
   const textHeight = !sorted && text ? heightOf(measure(text)) : null;
 
@@ -180,9 +180,9 @@ export function stepSizingWindow(
 const heightOf = ({ top, bottom }: Edges) => bottom - top;
 
 /** The height of the blocks set aside at the end of a group, which its box no longer holds. */
-function heightSetAsideIn(group: Element): number {
+function heightSetAsideIn(element: Element): number {
   let height = 0;
-  for (const block of group.children) if (block.hasAttribute(setAside)) height += setAsideHeights.get(block) ?? 0;
+  for (const block of element.children) if (block.hasAttribute(setAside)) height += setAsideHeights.get(block) ?? 0;
   return height;
 }
 
