@@ -15,12 +15,12 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { SelectedPage, TextSizing } from './layOutAhead.ts';
-import { OutOfSight } from '../ui/outOfSight.ts';
+import { OutOfSight, useWhenShown } from '../ui/outOfSight.ts';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
-import { initialTargetSupported, SwipeTabs } from '../ui/SwipeTabs.tsx';
+import { SwipeTabs } from '../ui/SwipeTabs.tsx';
 import {
   arabicSizeProperty,
   arabicSizeValue,
@@ -177,8 +177,6 @@ interface ReaderTabBarProps {
 const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect }: ReaderTabBarProps) {
   const tabList = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLElement>(null);
-  const placed = useRef(false);
-  const [initial] = useState(selected);
 
   // An edge fades where more tabs lie beyond it, so the bar shows that it scrolls. Marked without a
   // render, after layout: at each scroll, and when the bar or its tabs change size. Only while the
@@ -203,20 +201,21 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
     };
   }, [outOfSight]);
 
-  // Keep the selected tab in view when the tabs are wider than the screen; on opening the
-  // stylesheet does it where it can, without a layout pass here.
-  useLayoutEffect(() => {
-    if (!placed.current && initialTargetSupported()) {
-      placed.current = true;
-      return;
-    }
+  // Keep the selected tab in view when the tabs are wider than the screen: at once when the bar
+  // comes into sight, then with a glide.
+  const keepInView = (behavior: ScrollBehavior) => {
     const list = tabList.current;
     const tab = list?.children[selected];
     if (!list || !(tab instanceof HTMLElement) || list.scrollWidth <= list.clientWidth) return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2;
-    list.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
-    placed.current = true;
-  }, [selected]);
+    list.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - list.clientWidth / 2, behavior });
+  };
+  useWhenShown(() => keepInView('instant'));
+  const placedAt = useRef(selected);
+  useLayoutEffect(() => {
+    if (placedAt.current === selected) return;
+    placedAt.current = selected;
+    keepInView('smooth');
+  });
 
   return (
     <nav ref={bar} className="reader-tabs-bar" aria-label="Bacaan">
@@ -230,9 +229,7 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
             aria-controls={pageId(ids, index)}
             aria-selected={index === selected}
             aria-label={`${tab.number} ${tab.name}`}
-            className={
-              index === initial ? 'reader-tab reader-tab-initial ion-activatable' : 'reader-tab ion-activatable'
-            }
+            className="reader-tab ion-activatable"
             onClick={() => onSelect(index)}
           >
             <NumberedTab number={tab.number} name={tab.name} />

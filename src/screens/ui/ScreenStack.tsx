@@ -15,7 +15,7 @@ import {
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 import { LoadFailure } from './LoadFailure.tsx';
-import { OutOfSight } from './outOfSight.ts';
+import { OutOfSight, ScreenShown } from './outOfSight.ts';
 import { whenIdle } from './whenIdle.ts';
 import './ScreenStack.css';
 
@@ -226,10 +226,24 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
   // A prepared screen stays as built for its first frame on show; the rest follows in the
   // background, as for a screen built at its push.
   const outOfSight = useDeferredValue(prepared);
+  // Told once when the page is shown; null from then on, when a newcomer is told at once.
+  const shownListeners = useRef<Set<() => void> | null>(new Set());
+  const subscribeShown = useCallback((listener: () => void) => {
+    const listeners = shownListeners.current;
+    if (!listeners) {
+      listener();
+      return () => {};
+    }
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, []);
 
   useLayoutEffect(() => {
     const element = page.current;
     if (!element || prepared) return;
+    const listeners = shownListeners.current;
+    shownListeners.current = null;
+    for (const listener of listeners ?? []) listener();
     if (leaving) {
       void runTransition(element, pageTransition.leave, 'forwards').then(() => onLeft(id));
     } else {
@@ -249,7 +263,9 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
         onError={onError}
         fallback={(retry) => <LoadFailure onRetry={retry} onHome={onHome} />}
       >
-        <OutOfSight.Provider value={outOfSight}>{entry.screen}</OutOfSight.Provider>
+        <ScreenShown.Provider value={subscribeShown}>
+          <OutOfSight.Provider value={outOfSight}>{entry.screen}</OutOfSight.Provider>
+        </ScreenShown.Provider>
       </ErrorBoundary>
     </StackPage>
   );

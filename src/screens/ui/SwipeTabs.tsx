@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useWhenShown } from './outOfSight.ts';
 import './SwipeTabs.css';
 
 export interface SwipePage {
@@ -17,9 +18,6 @@ interface SwipeTabsProps {
   ref?: (element: HTMLDivElement | null) => void;
 }
 
-/** Whether the browser scrolls to a marked element on its own at the first layout. */
-export const initialTargetSupported = () => CSS.supports('scroll-initial-target', 'nearest');
-
 /**
  * Tab pages side by side in a horizontal scroller that snaps to whole pages, so a swipe is the
  * browser's own scrolling. The selected tab moves the scroller; the scroller reports swipes.
@@ -35,20 +33,30 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
   );
   // The page the scroller stands at, as far as the tabs are concerned.
   const shown = useRef<number | null>(null);
-  const [initial] = useState(selected);
   // A scroll started here; its passing positions are not swipes.
   const scrollTarget = useRef<number | null>(null);
+
+  const scrollToPage = (element: HTMLElement, index: number, behavior: ScrollBehavior) => {
+    scrollTarget.current = index;
+    element.scrollTo({ left: index * element.clientWidth, behavior });
+  };
+
+  // Placed once the pager is in sight, whatever it was built at: a pager built out of sight was
+  // never laid out, and a browser keeps a scroller's start target only from its first layout.
+  useWhenShown(() => {
+    const element = pager.current;
+    if (element && Math.abs(element.scrollLeft - selected * element.clientWidth) >= 1) {
+      scrollToPage(element, selected, 'instant');
+    }
+  });
 
   useLayoutEffect(() => {
     const element = pager.current;
     if (!element || shown.current === selected) return;
     const previous = shown.current;
     shown.current = selected;
-    // The stylesheet places the first page itself where it can, without a layout pass here.
-    if (previous === null && initialTargetSupported()) return;
-    const glide = previous !== null && Math.abs(previous - selected) === 1;
-    scrollTarget.current = selected;
-    element.scrollTo({ left: selected * element.clientWidth, behavior: glide ? 'smooth' : 'instant' });
+    if (previous === null) return;
+    scrollToPage(element, selected, Math.abs(previous - selected) === 1 ? 'smooth' : 'instant');
   }, [selected]);
 
   const onScroll = () => {
@@ -88,7 +96,7 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
           aria-labelledby={page.tabId}
           aria-hidden={index === selected ? undefined : true}
           tabIndex={index === selected ? 0 : -1}
-          className={index === initial ? 'swipe-tabs-page swipe-tabs-initial' : 'swipe-tabs-page'}
+          className="swipe-tabs-page"
         >
           {page.content}
         </section>

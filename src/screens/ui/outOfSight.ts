@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 /**
  * True inside a screen built out of sight, ahead of its showing: it renders what its first frame
@@ -7,3 +7,30 @@ import { createContext } from 'react';
  * hold up a tap.
  */
 export const OutOfSight = createContext(false);
+
+type ShownListener = () => void;
+
+/** Subscribes to the showing of a screen built out of sight; returns the unsubscription. */
+export const ScreenShown = createContext<(listener: ShownListener) => () => void>(() => () => {});
+
+/**
+ * Runs `onShown` once, before the first frame that shows the screen around it: at mount in a
+ * screen in sight, or in the commit that shows a screen built out of sight. Such a screen was
+ * never laid out, so what its first frame needs of layout (a scroll position) is set then.
+ */
+export function useWhenShown(onShown: ShownListener): void {
+  const subscribe = useContext(ScreenShown);
+  const outOfSight = useContext(OutOfSight);
+  const builtOutOfSight = useRef(outOfSight);
+  const latest = useRef(onShown);
+  useLayoutEffect(() => {
+    latest.current = onShown;
+  });
+  useLayoutEffect(() => {
+    if (!builtOutOfSight.current) {
+      latest.current();
+      return;
+    }
+    return subscribe(() => latest.current());
+  }, [subscribe]);
+}
