@@ -90,6 +90,10 @@ describe('joinMarks', () => {
     expect(joinMarks(text())).toBe(withReplaced(text(), ...pieces));
   });
 
+  it('binds the sign opening a quarter to the word after it', () => {
+    expect(joinMarks(verse(yasin, 28))).toBe(withReplaced(verse(yasin, 28), ['\u06de ', `\u06de${nbsp}`], number(28)));
+  });
+
   it.each([
     ['blanks between words', () => at(yasin.latin, 5)],
     ['brackets that are no count', () => at(yasin.translation, 3)],
@@ -133,7 +137,8 @@ describe('joinMarks', () => {
           if (character === ' ' && mark.test(after)) beforeMark.push(around);
           // A no-break space before a mark written against the next word would bind that word too.
           const bindsNextWord = character === '\u00a0' && /^\u200c?\p{M}+\p{L}/u.test(after);
-          if ((character !== ' ' && !mark.test(after)) || bindsNextWord) beforeWord.push(around);
+          const opensVerse = drawn[index - 1] === '\u06de';
+          if ((character !== ' ' && !mark.test(after) && !opensVerse) || bindsNextWord) beforeWord.push(around);
         }
       }
       expect(beforeMark).toEqual([]);
