@@ -10,6 +10,7 @@ import { Carousel, type CarouselSlide } from './Carousel.tsx';
 import { CollapsingHeader } from './CollapsingHeader.tsx';
 import { DecoratedHeader } from './DecoratedHeader.tsx';
 import { ExitSheet, type ExitSheetState } from './ExitSheet.tsx';
+import { focusByArrow } from '../ui/arrowKeys.ts';
 import { FitText } from '../ui/FitText.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { NightModeButton } from '../reader/ReadingActions.tsx';
@@ -129,7 +130,7 @@ export function HomePage() {
           </>
         }
       >
-        <div className="home-cards">
+        <div className="home-cards" onKeyDown={(event) => focusByArrow(event, 'downward')}>
           {mainCards.map((card) => (
             <button
               key={card.number}
@@ -154,7 +155,7 @@ export function HomePage() {
           <h2 className="home-section-title">Extra Surah</h2>
           <span className="home-section-line" />
         </div>
-        <div className="home-tiles">
+        <div className="home-tiles" onKeyDown={(event) => focusByArrow(event, 'leftward')}>
           {surahTiles.map((tile) => (
             <button
               key={tile.index}

@@ -9,10 +9,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useSettingsSource } from '../../app/settingsContext.tsx';
+import { arrowStep } from '../ui/arrowKeys.ts';
 import { Icon } from '../ui/Icon.tsx';
 import { SelectedPage, TextSizing } from './layOutAhead.ts';
 import { OutOfSight, useWhenShown } from '../ui/outOfSight.ts';
@@ -219,7 +221,7 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
 
   return (
     <nav ref={bar} className="reader-tabs-bar" aria-label="Bacaan">
-      <div ref={tabList} role="tablist" className="reader-tabs">
+      <div ref={tabList} role="tablist" className="reader-tabs" onKeyDown={(event) => selectByKey(event, onSelect)}>
         {tabs.map((tab, index) => (
           <button
             key={index}
@@ -229,6 +231,7 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
             aria-controls={pageId(ids, index)}
             aria-selected={index === selected}
             aria-label={`${tab.number} ${tab.name}`}
+            tabIndex={index === selected ? 0 : -1}
             className="reader-tab ion-activatable"
             onClick={() => onSelect(index)}
           >
@@ -240,3 +243,19 @@ const ReaderTabBar = memo(function ReaderTabBar({ tabs, selected, ids, onSelect 
     </nav>
   );
 });
+
+/**
+ * The arrow keys, Home and End select a tab and focus it, as in a tab list; the bar lies from index
+ * 0 at the left and is read from the tab "1" at the right, so Home goes there.
+ */
+function selectByKey(event: KeyboardEvent<HTMLElement>, onSelect: (index: number) => void) {
+  const tabs = [...event.currentTarget.children];
+  const from = tabs.findIndex((tab) => tab.contains(event.target as Node));
+  const to = from < 0 ? null : arrowStep(event, from, tabs.length, 'rightward');
+  const tab = to === null ? undefined : tabs[to];
+  if (to === null || !(tab instanceof HTMLElement)) return;
+  // Neither the bar nor the page scrolls by the key: the bar keeps the selected tab in view itself.
+  event.preventDefault();
+  onSelect(to);
+  tab.focus({ preventScroll: true });
+}
