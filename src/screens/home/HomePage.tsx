@@ -25,12 +25,6 @@ defineRipple();
 /** Id of the home page's scroll view, the content that the drawer slides over. */
 export const homeContentId = 'home-page-content';
 
-/** The expanded header is the screen width divided by this... */
-const headerRatio = 1.8;
-/** ...but leaves at least this much of the page's height for the three main cards below it. */
-const roomForCards = '270px';
-const leastHeaderHeight = '120px';
-
 const mainCards: readonly { number: string; title: string; subtitle: string; index: MainReadingsIndex }[] = [
   { number: '1', title: 'Tawassul', subtitle: 'Bacaan Sebelum Orvelia', index: 2 },
   { number: '2', title: 'Orvelia', subtitle: 'Berisi Bacaan Orvelia', index: 1 },
@@ -101,7 +95,7 @@ export function HomePage() {
     <div className="home-page">
       <CollapsingHeader
         contentId={homeContentId}
-        expandedHeight={`min(100cqw / ${headerRatio}, max(${leastHeaderHeight}, 100cqh - ${roomForCards}))`}
+        expandedHeight="var(--home-header-height)"
         background={
           <DecoratedHeader className="home-header-decoration">
             <img className="home-header-picture" src={assetAddress('assets/img/wp.png')} alt="" decoding="async" />
