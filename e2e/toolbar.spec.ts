@@ -109,6 +109,8 @@ test.describe('the text-size slider', () => {
   for (const { stored, label, position, inForce } of [
     { stored: '22.5', label: '23 px', position: '22.5', inForce: '22.5px' },
     { stored: '22.4', label: '22 px', position: '22.4', inForce: '22.4px' },
+    // A whole number stored without a fraction, as another store or a hand edit may write it.
+    { stored: '30', label: '30 px', position: '30', inForce: '30px' },
     // Sizes an older build or a hand edit may have stored show at the nearest end of the range,
     // in the texts as on the slider; the store keeps them until the slider is moved.
     { stored: '45.0', label: '40 px', position: '40', inForce: '40px' },

@@ -78,12 +78,21 @@ describe('ReadingSettings', () => {
   });
 
   it.each([
+    ['30', 30],
+    ['30.0', 30],
+    ['30.5', 30.5],
+  ])('reads the stored size %j as %s', async (text, size) => {
+    const { settings } = await loadedSettings({ sizeArab: text });
+    expect(settings.state.arabicTextSize).toBe(size);
+  });
+
+  it.each([
     [
       'text under a boolean key',
       { temaku: 'yes', tampil: 'true', sizeArab: '30.0' },
       { nightMode: false, showTranslation: true, arabicTextSize: 30 },
     ],
-    ['an integer under the size key', { temaku: 'true', sizeArab: '30' }, { nightMode: true, arabicTextSize: 25 }],
+    ['a size with units', { temaku: 'true', sizeArab: '30px' }, { nightMode: true, arabicTextSize: 25 }],
     [
       'a size that is not a finite number',
       { tampil: 'true', sizeArab: 'NaN' },

@@ -20,20 +20,23 @@ export interface PreferenceBackend {
   set(key: string, value: string): Promise<void>;
 }
 
-// Doubles are always written with a fraction or exponent ("30.0"), so that a whole
-// number written by someone else ("30") reads as an integer, not as a double.
+// Doubles are written with a fraction or exponent ("30.0"), the form the app has always stored.
 export function encodePreference(value: PreferenceValue): string {
   if (typeof value === 'boolean') return String(value);
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
   return String(value);
 }
 
-const doublePattern = /^-?\d+(\.\d+)?(e[+-]?\d+)?$/i;
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
 
+/**
+ * "true" and "false" read as booleans and any finite decimal number as a double, with or without
+ * a fraction ("30", "30.0", "2.5e1"); anything else stays text.
+ */
 export function decodePreference(text: string): PreferenceValue | string {
   if (text === 'true') return true;
   if (text === 'false') return false;
-  if (doublePattern.test(text) && /[.e]/i.test(text)) {
+  if (decimalPattern.test(text)) {
     const value = Number(text);
     if (Number.isFinite(value)) return value;
   }
