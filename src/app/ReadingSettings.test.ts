@@ -1,42 +1,56 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ReadingSettings } from './ReadingSettings.ts';
-import { openPreferenceStore, type PreferenceBackend } from '../services/preferences.ts';
+import { openPreferenceStore, type OtherWindowListener, type PreferenceBackend } from '../services/preferences.ts';
 
 /**
- * A backend over a plain map of stored texts, recording every write in order. `failReads` and
- * `failWrites` make that many of the next reads or writes throw.
+ * Windows over one plain map of stored texts, recording every write in order. As a browser's
+ * storage does, a write that changes a text reaches the other windows in a task of their own.
+ * `failReads` and `failWrites` make that many of the next reads or writes throw.
  */
 function memoryBackend(stored: Record<string, string> = {}) {
   const texts = new Map(Object.entries(stored));
   const writes: [string, string][] = [];
   const faults = { failReads: 0, failWrites: 0 };
-  const backend: PreferenceBackend = {
-    keys: async () => {
-      if (faults.failReads > 0) {
-        faults.failReads--;
-        throw new Error('storage read failed');
-      }
-      return [...texts.keys()];
-    },
-    get: async (key) => texts.get(key) ?? null,
-    set: async (key, value) => {
-      if (faults.failWrites > 0) {
-        faults.failWrites--;
-        throw new Error('storage write failed');
-      }
-      writes.push([key, value]);
-      texts.set(key, value);
-    },
+  const followers = new Set<{ window: PreferenceBackend; listener: OtherWindowListener }>();
+  const newWindow = (): PreferenceBackend => {
+    const window: PreferenceBackend = {
+      keys: async () => {
+        if (faults.failReads > 0) {
+          faults.failReads--;
+          throw new Error('storage read failed');
+        }
+        return [...texts.keys()];
+      },
+      get: async (key) => texts.get(key) ?? null,
+      set: async (key, value) => {
+        if (faults.failWrites > 0) {
+          faults.failWrites--;
+          throw new Error('storage write failed');
+        }
+        writes.push([key, value]);
+        if (texts.get(key) === value) return;
+        texts.set(key, value);
+        for (const follower of followers) {
+          if (follower.window !== window) setTimeout(() => follower.listener(key), 0);
+        }
+      },
+      followOtherWindows: (listener) => {
+        const follower = { window, listener };
+        followers.add(follower);
+        return () => followers.delete(follower);
+      },
+    };
+    return window;
   };
-  return { backend, texts, writes, faults };
+  return { backend: newWindow(), newWindow, texts, writes, faults };
 }
 
 type Memory = ReturnType<typeof memoryBackend>;
 
-function settingsOver(memory: Memory) {
+function settingsOver(memory: Memory, backend = memory.backend) {
   let leave = () => {};
   const settings = new ReadingSettings({
-    openStore: () => openPreferenceStore(memory.backend),
+    openStore: () => openPreferenceStore(backend),
     onPageLeave: (flush) => {
       leave = flush;
       return () => {};
@@ -106,17 +120,19 @@ describe('ReadingSettings', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('notifies before writing, and every change writes all four keys with their types', async () => {
+  it('notifies before writing, and a change writes its own key alone, with its type', async () => {
     const { settings, writes } = await loadedSettings({ loopAudio: 'false', sizeArab: '30.0' });
     const seenAtNotification: number[] = [];
     settings.subscribe(() => seenAtNotification.push(writes.length));
     settings.toggleNightMode();
     expect(seenAtNotification).toEqual([0]);
     await settled();
-    expect(writes).toEqual([
-      ['temaku', 'true'],
-      ['tampil', 'false'],
-      ['loopAudio', 'false'],
+    expect(writes).toEqual([['temaku', 'true']]);
+    settings.setArabicTextSize(30);
+    settings.toggleTranslation();
+    await settled();
+    expect(writes.slice(1)).toEqual([
+      ['tampil', 'true'],
       ['sizeArab', '30.0'],
     ]);
   });
@@ -165,7 +181,7 @@ describe('ReadingSettings', () => {
     await settled();
     expect(settings.state.showTranslation).toBe(false);
     settings.toggleNightMode();
-    await vi.waitFor(() => expect(memory.writes).toHaveLength(4));
+    await vi.waitFor(() => expect(memory.writes).toEqual([['temaku', 'true']]));
     expect(settings.state).toEqual({ nightMode: true, showTranslation: true, loopAudio: false, arabicTextSize: 30.5 });
     expect(Object.fromEntries(memory.texts)).toEqual({
       temaku: 'true',
@@ -197,10 +213,10 @@ describe('ReadingSettings', () => {
     await settled();
     expect(texts.get('temaku')).toBe('false');
 
-    faults.failWrites = 4;
+    faults.failWrites = 1;
     settings.toggleTranslation();
     await settled();
-    expect(texts.get('tampil')).toBe('false');
+    expect(texts.has('tampil')).toBe(false);
     settings.setArabicTextSize(31);
     await settled();
     expect(Object.fromEntries(texts)).toMatchObject({ temaku: 'false', tampil: 'true', sizeArab: '31.0' });
@@ -212,7 +228,49 @@ describe('ReadingSettings', () => {
     await settled();
     leavePage();
     await settled();
-    expect(writes).toHaveLength(4);
+    expect(writes).toHaveLength(1);
+  });
+
+  describe('in two windows over one store', () => {
+    async function twoWindows(stored: Record<string, string> = {}) {
+      const memory = memoryBackend(stored);
+      const first = settingsOver(memory);
+      const second = settingsOver(memory, memory.newWindow());
+      await vi.waitFor(() => {
+        expect(first.notified).toHaveBeenCalled();
+        expect(second.notified).toHaveBeenCalled();
+      });
+      return { memory, first: first.settings, second: second.settings };
+    }
+
+    it('shows in each window what the other changed, and leaves it stored', async () => {
+      const { memory, first, second } = await twoWindows({ sizeArab: '30.0' });
+      const nightInSecond = vi.fn();
+      second.subscribe(nightInSecond, 'nightMode');
+      // In the same task: neither window has heard of the other's change when it saves its own.
+      first.toggleNightMode();
+      second.toggleTranslation();
+      await vi.waitFor(() => expect(second.state.nightMode).toBe(true));
+      await vi.waitFor(() => expect(first.state.showTranslation).toBe(true));
+      expect(nightInSecond).toHaveBeenCalledTimes(1);
+
+      second.setArabicTextSize(32.5);
+      await vi.waitFor(() => expect(first.state.arabicTextSize).toBe(32.5));
+      const both = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 32.5 };
+      expect(first.state).toEqual(both);
+      expect(second.state).toEqual(both);
+      expect(Object.fromEntries(memory.texts)).toEqual({ temaku: 'true', tampil: 'true', sizeArab: '32.5' });
+    });
+
+    it('keeps the last change of a setting that both windows change at once', async () => {
+      const { memory, first, second } = await twoWindows();
+      first.setArabicTextSize(30);
+      second.setArabicTextSize(35);
+      await vi.waitFor(() => expect(first.state.arabicTextSize).toBe(35));
+      await settled();
+      expect(second.state.arabicTextSize).toBe(35);
+      expect(memory.texts.get('sizeArab')).toBe('35.0');
+    });
   });
 
   it('calls the listeners of one setting at its changes alone', async () => {

@@ -52,6 +52,22 @@ const storedFields: { readonly [K in Field]: StoredField<K> } = {
 
 const fields = Object.keys(storedFields) as Field[];
 
+const fieldsStoredUnder = (key: string) => fields.filter((field) => storedFields[field].key === key);
+
+/** The stored value of a field; a key holding something unreadable counts as missing. */
+function readStored(store: PreferenceStore, field: Field): unknown {
+  try {
+    return (storedFields[field] as StoredField<typeof field>).read(store, storedFields[field].key);
+  } catch (error) {
+    reportQuietly(error);
+    return undefined;
+  }
+}
+
+function writeStored<K extends Field>(store: PreferenceStore, field: K, value: ReadingState[K]): Promise<void> {
+  return (storedFields[field] as StoredField<K>).write(store, storedFields[field].key, value);
+}
+
 export interface ReadingSettingsOptions {
   openStore?: () => Promise<PreferenceStore>;
   /** Calls back whenever the page may be about to go away; returns its undo. */
@@ -60,7 +76,9 @@ export interface ReadingSettingsOptions {
 
 /**
  * The four reading settings of the run. Every change goes through an operation here, which
- * notifies listeners in registration order and writes all four settings in the background.
+ * notifies listeners in registration order and writes the changed setting in the background.
+ * A setting another window writes (a browser's other tab) is taken and notified as well, so
+ * the last change of each setting wins in every window.
  *
  * Nothing is written before the stored values have been read: a load that failed is tried
  * again before the first write, and what the user changed meanwhile wins over the store. A
@@ -71,9 +89,9 @@ export class ReadingSettings implements SettingsOperations {
   private store: PreferenceStore | null = null;
   private loaded = false;
   private current: ReadingState = defaultReadingState;
-  /** Fields the user changed before the stored values were read. */
-  private readonly changedBeforeLoad = new Set<Field>();
-  private unsaved = false;
+  /** Fields changed here and not yet written: the store's values, and other windows', give way to them. */
+  private readonly unsaved = new Set<Field>();
+  private stopFollowingStore = () => {};
   private listeners: { listener: SettingsListener; field: Field | undefined }[] = [];
   private disposed = false;
   private readonly openStore: () => Promise<PreferenceStore>;
@@ -82,7 +100,7 @@ export class ReadingSettings implements SettingsOperations {
   constructor({ openStore = sharedPreferenceStore, onPageLeave = whenPageLeaves }: ReadingSettingsOptions = {}) {
     this.openStore = openStore;
     this.stopWatchingLeave = onPageLeave(() => {
-      if (this.unsaved) this.startSave();
+      if (this.unsaved.size > 0) this.startSave();
     });
     void this.load().catch(reportQuietly);
   }
@@ -122,70 +140,69 @@ export class ReadingSettings implements SettingsOperations {
     this.disposed = true;
     this.listeners = [];
     this.stopWatchingLeave();
+    this.stopFollowingStore();
   }
 
   private async load(): Promise<void> {
     this.store ??= await this.openStore();
     if (this.loaded) return;
     const store = this.store;
-    const stored: Partial<Record<Field, unknown>> = {};
-    for (const field of fields) {
-      // A key holding something unreadable counts as missing; the other keys still load.
-      try {
-        stored[field] = (storedFields[field] as StoredField<typeof field>).read(store, storedFields[field].key);
-      } catch (error) {
-        reportQuietly(error);
-      }
-    }
+    this.takeStored(store, fields);
+    this.loaded = true;
+    this.stopFollowingStore = store.subscribe((key) => this.takeStored(store, fieldsStoredUnder(key)));
+  }
+
+  /** Takes the stored values of the fields, but for those changed here and not yet written, and notifies. */
+  private takeStored(store: PreferenceStore, taken: readonly Field[]): void {
     const before = this.current;
     const merged = { ...before };
-    for (const field of fields) {
-      if (this.changedBeforeLoad.has(field)) continue;
-      (merged as Record<Field, unknown>)[field] = stored[field] ?? defaultReadingState[field];
+    for (const field of taken) {
+      if (this.unsaved.has(field)) continue;
+      (merged as Record<Field, unknown>)[field] = readStored(store, field) ?? defaultReadingState[field];
     }
     this.current = merged;
-    this.loaded = true;
-    this.changedBeforeLoad.clear();
     this.notifyListeners(before);
   }
 
-  private async saveAll(): Promise<void> {
+  /**
+   * Writes the fields changed since the last write, not the others: this window's copy of those
+   * may be older than what another window wrote meanwhile.
+   */
+  private async saveChanges(): Promise<void> {
     if (!this.loaded) await this.load();
     const store = this.store;
     if (!store) return;
-    const values = this.current;
-    this.unsaved = false;
-    const writes = fields.map((field) =>
-      (storedFields[field] as StoredField<typeof field>).write(store, storedFields[field].key, values[field]),
-    );
-    const outcomes = await Promise.allSettled(writes);
-    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failure) {
-      this.unsaved = true;
-      reportQuietly(failure.reason);
-    }
+    const changed = fields.filter((field) => this.unsaved.has(field));
+    this.unsaved.clear();
+    const writes = changed.map(async (field) => {
+      try {
+        await writeStored(store, field, this.current[field]);
+      } catch (error) {
+        this.unsaved.add(field);
+        reportQuietly(error);
+      }
+    });
+    await Promise.all(writes);
   }
 
   private startSave(): void {
-    this.unsaved = true;
-    void this.saveAll().catch(reportQuietly);
+    void this.saveChanges().catch(reportQuietly);
   }
 
   /**
    * Writes after the task that made the change, so that a slider step reaches the screen before
    * the store is touched. Marked unsaved at once: a page that goes away first still writes it.
    */
-  private saveSoon(): void {
-    this.unsaved = true;
+  private saveSoon(field: Field): void {
+    this.unsaved.add(field);
     setTimeout(() => this.startSave(), 0);
   }
 
   private change<K extends Field>(field: K, value: ReadingState[K]): void {
     const before = this.current;
     this.current = { ...before, [field]: value };
-    if (!this.loaded) this.changedBeforeLoad.add(field);
     this.notifyListeners(before);
-    this.saveSoon();
+    this.saveSoon(field);
   }
 
   private notifyListeners(before: ReadingState): void {

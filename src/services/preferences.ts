@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isPhone } from './platform.ts';
 
 /** A stored value keeps its type: booleans stay booleans, doubles stay doubles. */
 export type PreferenceValue = boolean | number;
@@ -11,13 +12,22 @@ export interface PreferenceStore {
   readDouble(key: string): number | undefined;
   writeBool(key: string, value: boolean): Promise<void>;
   writeDouble(key: string, value: number): Promise<void>;
+  /**
+   * Calls back with the key that another window of the app (a browser's other tab) has written,
+   * once this store holds the new value. Returns the undo.
+   */
+  subscribe(listener: (key: string) => void): () => void;
 }
+
+export type OtherWindowListener = (key: string) => void;
 
 /** The persistent side: plain texts under keys. */
 export interface PreferenceBackend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Calls back with each key another window writes; returns the undo. */
+  followOtherWindows(listener: OtherWindowListener): () => void;
 }
 
 // Doubles are written with a fraction or exponent ("30.0"), the form the app has always stored.
@@ -44,10 +54,10 @@ export function decodePreference(text: string): PreferenceValue | string {
 }
 
 class MemoryBackedStore implements PreferenceStore {
-  constructor(
-    private readonly backend: PreferenceBackend,
-    private readonly values: Map<string, PreferenceValue | string>,
-  ) {}
+  private readonly values = new Map<string, PreferenceValue | string>();
+  private readonly listeners = new Set<(key: string) => void>();
+
+  constructor(private readonly backend: PreferenceBackend) {}
 
   readBool(key: string): boolean | undefined {
     const value = this.values.get(key);
@@ -69,6 +79,28 @@ class MemoryBackedStore implements PreferenceStore {
     return this.write(key, value);
   }
 
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Takes a stored text as read from the backend. */
+  take(key: string, text: string | null): void {
+    if (text === null) this.values.delete(key);
+    else this.values.set(key, decodePreference(text));
+  }
+
+  /**
+   * Reads again a key another window wrote. The text stored now is taken, not the one that window
+   * wrote: a write of this window may have followed it.
+   */
+  async readAgain(key: string): Promise<void> {
+    this.take(key, await this.backend.get(key));
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
   private write(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
     return this.backend.set(key, encodePreference(value));
@@ -76,19 +108,38 @@ class MemoryBackedStore implements PreferenceStore {
 }
 
 export async function openPreferenceStore(backend: PreferenceBackend): Promise<PreferenceStore> {
-  const keys = await backend.keys();
-  const values = new Map<string, PreferenceValue | string>();
-  for (const key of keys) {
-    const text = await backend.get(key);
-    if (text !== null) values.set(key, decodePreference(text));
+  const store = new MemoryBackedStore(backend);
+  // Followed from before the first read, so that no write of another window falls between them.
+  // A key that cannot be read again keeps the value this window knew.
+  const stopFollowing = backend.followOtherWindows((key) => void store.readAgain(key).catch(() => {}));
+  try {
+    for (const key of await backend.keys()) store.take(key, await backend.get(key));
+  } catch (error) {
+    stopFollowing();
+    throw error;
   }
-  return new MemoryBackedStore(backend, values);
+  return store;
+}
+
+/** Where the browser implementation of Capacitor's preferences keeps its keys (its default group). */
+const browserKeyPrefix = 'CapacitorStorage.';
+
+/** Another tab's writes reach this one as `storage` events; a phone's app has one window. */
+function followOtherTabs(listener: OtherWindowListener): () => void {
+  if (isPhone) return () => {};
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea !== localStorage || !event.key?.startsWith(browserKeyPrefix)) return;
+    listener(event.key.slice(browserKeyPrefix.length));
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }
 
 const capacitorBackend: PreferenceBackend = {
   keys: async () => (await Preferences.keys()).keys,
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  followOtherWindows: followOtherTabs,
 };
 
 let shared: Promise<PreferenceStore> | undefined;
