@@ -17,6 +17,30 @@ for (const { now, shown } of [
   });
 }
 
+test('the Hijri date turns at local midnight while the app stays open', async ({ page }) => {
+  await startApp(page, { now: new Date('2024-03-10T23:59:50') });
+  await expect(page.getByText("29 Sha'aban 1445", { exact: true })).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('1 Ramadan 1445', { exact: true })).toBeVisible();
+  await expect(page.getByText("29 Sha'aban 1445", { exact: true })).toHaveCount(0);
+});
+
+test('the Hijri date is the new day when the app is shown again a day later', async ({ page }) => {
+  await startApp(page, { now: new Date('2024-03-10T08:00:00') });
+  await expect(page.getByText("29 Sha'aban 1445", { exact: true })).toBeVisible();
+  const showPage = (visibility: 'hidden' | 'visible') =>
+    page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visibility);
+  await showPage('hidden');
+  // A device asleep runs no timers: the clock moves on without them.
+  await page.clock.setSystemTime(new Date('2024-03-11T09:00:00'));
+  await expect(page.getByText("29 Sha'aban 1445", { exact: true })).toBeVisible();
+  await showPage('visible');
+  await expect(page.getByText('1 Ramadan 1445', { exact: true })).toBeVisible();
+});
+
 async function selectedTabIsAtEdge(page: Page, name: string, edge: 'leftmost' | 'rightmost') {
   const selected = page.getByRole('tab', { name, selected: true });
   await expect(selected).toBeVisible();

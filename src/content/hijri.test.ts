@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { monthStartTable } from './generated/hijriMonthStarts.ts';
 import { formatIn, toTextIn } from './hijriFormat.ts';
 import { format, fromGregorian, hijriLanguage, toText, type HijriDate } from './index.ts';
+import { atEveryLocalMidnight, timeToNextLocalMidnight } from './localMidnight.ts';
 
 const outOfRange = 'Valid date should be between 1356 AH (14 March 1937 CE) to 1500 AH (16 November 2077 CE)';
 const firstRamadan1445: HijriDate = { day: 1, month: 9, year: 1445, weekday: 1 };
@@ -165,23 +166,61 @@ describe('today', () => {
     return (await import('./index.ts')).today;
   }
 
-  it('converts the local date once and keeps it after midnight', async () => {
+  it('converts the local date once a day and takes the next day after local midnight', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2024, 2, 10, 23, 59));
+    vi.setSystemTime(new Date(2024, 2, 10, 0, 0));
     const today = await freshToday();
     const first = today();
     expect(first).toEqual({ day: 29, month: 8, year: 1445, weekday: 7 });
-    vi.setSystemTime(new Date(2024, 2, 11, 0, 1));
+    vi.setSystemTime(new Date(2024, 2, 10, 23, 59, 59, 999));
     expect(today()).toBe(first);
+    vi.setSystemTime(new Date(2024, 2, 11, 0, 0));
+    expect(today()).toEqual(firstRamadan1445);
   });
 
-  it('keeps a failed conversion too, throwing the same error on every call', async () => {
+  it('keeps a failed conversion for its day, throwing the same error, and converts the next day', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2090, 0, 1, 12));
+    vi.setSystemTime(new Date(2077, 10, 17, 8));
     const today = await freshToday();
     const firstError = thrownBy(today);
     expect(firstError).toEqual(new RangeError(outOfRange));
-    vi.setSystemTime(new Date(2024, 2, 11, 12));
+    vi.setSystemTime(new Date(2077, 10, 17, 20));
     expect(thrownBy(today)).toBe(firstError);
+    vi.setSystemTime(new Date(2024, 2, 11, 12));
+    expect(today()).toEqual(firstRamadan1445);
+  });
+});
+
+describe('atEveryLocalMidnight', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['in the evening', new Date(2024, 2, 10, 23, 59, 50), 10_000],
+    ['at midnight itself, a whole day', new Date(2024, 2, 11), 24 * 3600_000],
+    ['a millisecond before', new Date(2024, 2, 10, 23, 59, 59, 999), 1],
+  ])('waits from %s to the next local midnight', (_, now, wait) => {
+    expect(timeToNextLocalMidnight(now)).toBe(wait);
+  });
+
+  it('calls back at each local midnight, after a timer that fired early too, until stopped', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 10, 23, 0));
+    const days: number[] = [];
+    const stop = atEveryLocalMidnight(() => days.push(new Date().getDate()));
+    vi.advanceTimersByTime(3600_000 - 1);
+    expect(days).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(days).toEqual([11]);
+    // The clock is set back an hour: the timer set for midnight fires at 23:00, and another follows.
+    vi.setSystemTime(new Date(2024, 2, 10, 23, 0));
+    vi.advanceTimersByTime(24 * 3600_000);
+    expect(days).toEqual([11, 11]);
+    vi.advanceTimersByTime(3600_000);
+    expect(days).toEqual([11, 11, 12]);
+    stop();
+    vi.advanceTimersByTime(2 * 24 * 3600_000);
+    expect(days).toEqual([11, 11, 12]);
   });
 });

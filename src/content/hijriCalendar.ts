@@ -45,23 +45,25 @@ export function fromGregorian(year: number, month: number, day: number): HijriDa
 }
 
 type TodayResult = { readonly date: HijriDate } | { readonly error: unknown };
-let todayResult: TodayResult | undefined;
+let todayResult: { readonly localDay: string; readonly result: TodayResult } | undefined;
 
-function convertToday(): TodayResult {
-  const now = new Date();
+function convert(moment: Date): TodayResult {
   try {
-    return { date: fromGregorian(now.getFullYear(), now.getMonth() + 1, now.getDate()) };
+    return { date: fromGregorian(moment.getFullYear(), moment.getMonth() + 1, moment.getDate()) };
   } catch (error) {
     return { error };
   }
 }
 
 /**
- * Today's date in the device's local time zone, converted on the first call and kept for the
- * whole run (also when the first conversion failed: every call then throws that same error).
+ * Today's date in the device's local time zone, converted once per local day: until the local
+ * date changes, every call gives that same value (or throws that same error, outside the table).
  */
 export function today(): HijriDate {
-  todayResult ??= convertToday();
-  if ('error' in todayResult) throw todayResult.error;
-  return todayResult.date;
+  const now = new Date();
+  const localDay = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+  if (todayResult?.localDay !== localDay) todayResult = { localDay, result: convert(now) };
+  const { result } = todayResult;
+  if ('error' in result) throw result.error;
+  return result.date;
 }

@@ -17,5 +17,6 @@ export {
 export { failedFileAddress, retryableImport } from './moduleImport.ts';
 export type { HijriDate } from './hijriCalendar.ts';
 export { fromGregorian, today } from './hijriCalendar.ts';
+export { atEveryLocalMidnight } from './localMidnight.ts';
 export type { HijriLanguage, HijriNameLookups } from './hijriFormat.ts';
 export { format, hijriLanguage, hijriNames, toText } from './hijriFormat.ts';

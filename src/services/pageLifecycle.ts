@@ -14,3 +14,16 @@ export function whenPageLeaves(flush: () => void): () => void {
     window.removeEventListener('pagehide', flush);
   };
 }
+
+/**
+ * Calls `onShown` whenever the page is shown again after it was hidden: the user came back to
+ * the tab or the app, perhaps days later. Returns the undo.
+ */
+export function whenPageShown(onShown: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') onShown();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}

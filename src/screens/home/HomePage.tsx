@@ -3,7 +3,6 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { assetAddress } from '../../app/assetAddress.ts';
 import { useReadingSetting } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
-import { format, today } from '../../content/index.ts';
 import { request } from '../../services/systemPresentation.ts';
 import { AppDrawer } from '../drawer/AppDrawer.tsx';
 import { Carousel, type CarouselSlide } from './Carousel.tsx';
@@ -18,6 +17,7 @@ import { NumberBadge } from '../ui/NumberBadge.tsx';
 import { openDrawer } from '../drawer/drawerControl.ts';
 import { useOpenReader, usePreparedReaders, type ExtraSurahIndex, type MainReadingsIndex } from './openReaders.tsx';
 import { readingAsked } from './shortcuts.ts';
+import { TodayHijriDate } from './TodayHijriDate.tsx';
 import './HomePage.css';
 
 defineRipple();
@@ -61,15 +61,6 @@ const infoSlides: readonly CarouselSlide[] = [
   },
 ];
 
-/** Today's Hijri date, or nothing when the device's date lies outside the calendar. */
-function hijriDateText(): string | null {
-  try {
-    return format(today(), 'dd MMMM yyyy');
-  } catch {
-    return null;
-  }
-}
-
 export function HomePage() {
   const nightMode = useReadingSetting('nightMode');
   const { openMainReadings, openExtraSurah } = useOpenReader();
@@ -89,7 +80,6 @@ export function HomePage() {
     if (asked?.reader === 'main') openMainReadings(asked.index);
     else if (asked?.reader === 'extra') openExtraSurah(asked.index);
   }, [openMainReadings, openExtraSurah]);
-  const date = hijriDateText();
 
   return (
     <div className="home-page">
@@ -119,7 +109,7 @@ export function HomePage() {
         }
         actions={
           <>
-            {date && <span className="home-date">{date}</span>}
+            <TodayHijriDate />
             <NightModeButton />
           </>
         }
