@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, mainCard, openExtraSurah, openMainReadings, startApp } from './support/app.ts';
+import { drag, mainCard, openExtraSurah, openMainReadings, passSplash, startApp } from './support/app.ts';
 
 function exitSheet(page: Page) {
   return page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
@@ -67,19 +67,40 @@ test('back on the home page always opens the exit sheet and never leaves', async
   await expect(page.locator('.splash')).toHaveCount(0);
 });
 
-test('Keluar asks to close the app; when that is refused, the sheet stays', async ({ page }) => {
-  await page.addInitScript(() => {
-    const requests: string[] = [];
-    Object.assign(window, { closeRequests: requests });
-    window.close = () => void requests.push('close');
-  });
+test('Keluar in a browser tab, which the page may not close, closes the sheet and says how to leave', async ({
+  page,
+}) => {
   await startApp(page);
   await page.goBack();
   await page.getByRole('button', { name: 'Keluar' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { closeRequests: string[] }).closeRequests))
-    .toEqual(['close']);
+  await expect(page.getByRole('status')).toHaveText('Tutup tab ini untuk keluar');
+  await expect(exitSheet(page)).toBeHidden();
+  expect(page.isClosed()).toBe(false);
+  // The toast goes; the home page stands as it was, and back opens the sheet again.
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.goBack();
   await expect(exitSheet(page)).toBeVisible();
+});
+
+test('Keluar closes a window the page may close (one a script opened), without a toast', async ({ page }) => {
+  await startApp(page);
+  const opened = page.waitForEvent('popup');
+  await page.evaluate(() => void window.open('/'));
+  const app = await opened;
+  await passSplash(app);
+  // The window's toasts are told to its opener, which outlives it.
+  await app.evaluate(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('.app-toast')) Object.assign(window.opener as object, { toastInOpened: true });
+    }).observe(document.body, { childList: true });
+  });
+  await app.goBack();
+  await expect(exitSheet(app)).toBeVisible();
+  const closed = app.waitForEvent('close');
+  await app.getByRole('button', { name: 'Keluar' }).click({ noWaitAfter: true });
+  await closed;
+  expect(await page.evaluate(() => 'toastInOpened' in window)).toBe(false);
 });
 
 for (const { mode, stored, title, cancel } of [

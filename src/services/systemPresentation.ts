@@ -3,11 +3,14 @@ import { isPhone } from './platform.ts';
 
 export type OrientationChoice = 'portrait' | 'any';
 
+/** Whether the app is going away, or stays because the page may not close itself (a browser tab). */
+export type LeaveOutcome = 'leaving' | 'refused';
+
 /** Full screen, orientation and leaving the app: requests whose outcome the app never waits for. */
 export interface SystemPresentation {
   enterImmersiveMode(): Promise<void>;
   allowOrientations(choice: OrientationChoice): Promise<void>;
-  leaveApp(): Promise<void>;
+  leaveApp(): Promise<LeaveOutcome>;
   /** Lets the shell deliver the hardware back key to the page. */
   listenForHardwareBack(): Promise<void>;
 }
@@ -22,8 +25,12 @@ export const browserPresentation: SystemPresentation = {
     if (choice === 'any') orientation?.unlock();
     else await orientation?.lock?.('portrait');
   },
+  // A script may close only the windows it opened or that hold one history entry, which an
+  // installed app's window may allow and a tab the user opened never does. The standard marks
+  // a window whose closing was accepted as closed at once, so asking tells which this is.
   async leaveApp() {
     window.close();
+    return window.closed ? 'leaving' : 'refused';
   },
   async listenForHardwareBack() {},
 };
@@ -52,6 +59,7 @@ const phonePresentation: SystemPresentation = {
   async leaveApp() {
     const { App } = await import('@capacitor/app');
     await App.exitApp();
+    return 'leaving';
   },
   async listenForHardwareBack() {
     const { App } = await import('@capacitor/app');
@@ -66,6 +74,11 @@ export function request(action: (presentation: SystemPresentation) => Promise<vo
   action(systemPresentation).catch(() => {});
 }
 
-export function leaveApp(): void {
-  request((presentation) => presentation.leaveApp());
+/** Asks to leave the app; a failed request changes nothing and says nothing, as a refusal once did. */
+export async function leaveApp(): Promise<LeaveOutcome | undefined> {
+  try {
+    return await systemPresentation.leaveApp();
+  } catch {
+    return undefined;
+  }
 }

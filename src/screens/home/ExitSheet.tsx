@@ -1,6 +1,7 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { leaveApp } from '../../services/systemPresentation.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
+import { showToast } from '../ui/toast.ts';
 import './ExitSheet.css';
 
 defineRipple();
@@ -23,6 +24,14 @@ interface ExitSheetProps {
 export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
   if (!sheet) return null;
 
+  // A browser tab stays open whatever the page asks: say so, where the sheet was.
+  const leave = () =>
+    void leaveApp().then((outcome) => {
+      if (outcome !== 'refused') return;
+      onClose();
+      showToast('Tutup tab ini untuk keluar');
+    });
+
   return (
     <BottomSheet
       open={sheet.open}
@@ -39,7 +48,7 @@ export function ExitSheet({ sheet, onClose, onDismissed }: ExitSheetProps) {
             Batal
             <ion-ripple-effect />
           </button>
-          <button type="button" className="raised-button exit-sheet-leave ion-activatable" onClick={leaveApp}>
+          <button type="button" className="raised-button exit-sheet-leave ion-activatable" onClick={leave}>
             Keluar
             <ion-ripple-effect />
           </button>
