@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   drag,
   expectEveryReaderPrepared,
+  expectLaidOutAhead,
   openExtraSurah,
   openMainReadings,
   passSplash,
@@ -188,7 +189,7 @@ test.describe('the text-size slider', () => {
       const verses = panel.locator('[lang="ar"]');
       await expect(verses).toHaveCount(110);
       // Laid out while idle: the blocks then all have their real sizes when the sheet rises.
-      if (laidOutAhead) await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
+      if (laidOutAhead) await expectLaidOutAhead(page, panel);
       await verses.nth(verse).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await openTextSizeSheet(page);
       // Two jumps, the second halving the text and pulling verses into view in one step.
@@ -213,7 +214,7 @@ test.describe('the text-size slider', () => {
     const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
     await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
     // Laid out while idle first: the page then stands still once scrolled.
-    await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
+    await expectLaidOutAhead(page, panel);
     // The last group of verses starts under where the sheet will stand, less than a screen down.
     await panel
       .locator('[lang="ar"]')
@@ -238,7 +239,7 @@ test.describe('the text-size slider', () => {
     const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
     await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
     // Laid out while idle first: every block then has its real height.
-    await expect(panel.locator('.reader-page[data-laid-out]')).toHaveCount(1);
+    await expectLaidOutAhead(page, panel);
     const height = () => panel.evaluate((element) => element.scrollHeight);
     const before = await height();
     await openTextSizeSheet(page);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface StartOptions {
   /** Preference texts stored before the first load, by key (for example { temaku: 'true' }). */
@@ -57,6 +57,20 @@ export async function expectEveryReaderPrepared(page: Page): Promise<void> {
       return page.locator('.screen-stack-prepared').count();
     })
     .toBe(mainCardNames.length + surahTileNames.length);
+}
+
+/**
+ * Runs idle time until the reader page in `panel` has been laid out ahead. Under the test clock an
+ * idle callback has no time to spare and, while any timer is pending (the home date's timer to
+ * midnight always is), comes 50 ms after the last: the page takes a block per 50 ms of the clock.
+ */
+export async function expectLaidOutAhead(page: Page, panel: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return panel.locator('.reader-page[data-laid-out]').count();
+    })
+    .toBe(1);
 }
 
 export async function openMainReadings(page: Page, index: 0 | 1 | 2): Promise<void> {
