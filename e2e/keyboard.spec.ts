@@ -81,7 +81,9 @@ test('Tab reaches every control of home and a reader, each with a visible focus 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
   await untilStill(page);
-  expect(await tabRound(page)).toEqual([{ name: 'Ukuran teks Arab', ring: true }]);
+  expect(await tabRound(page)).toEqual(
+    ['Ukuran teks Arab', 'Ukuran teks Latin', 'Ukuran teks Terjemahan'].map((name) => ({ name, ring: true })),
+  );
 });
 
 test("Tab reaches the drawer's entries and switches and the sheets' controls, each with a focus ring", async ({

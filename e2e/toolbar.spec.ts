@@ -9,40 +9,43 @@ import {
   startApp,
   storedPreference,
 } from './support/app.ts';
-import { openTextSizeSheet, sliderTrack, textSizeSlider } from './support/textSize.ts';
+import { openTextSizeSheet, sliderTrack, textSizeSlider, type SizedLine } from './support/textSize.ts';
 
-/** The size label beside the slider. */
-function sizeLabel(page: Page): Locator {
-  return page.getByText(/^\d+ px$/);
+/** The size label beside a slider. */
+function sizeLabel(page: Page, line: SizedLine = 'Arab'): Locator {
+  return page.locator('.text-size-sheet-row', { has: textSizeSlider(page, line) }).getByText(/^\d+ px$/);
 }
 
 type Way = 'touch' | 'keyboard';
 
-/** Moves the slider to one of its ends: a finger dragged past that end of the track, or Home/End. */
-async function moveSliderTo(page: Page, end: 20 | 40, way: Way): Promise<void> {
+/** Moves a slider to one of its ends: a finger dragged past that end of the track, or Home/End. */
+async function moveSliderTo(page: Page, end: 'low' | 'high', way: Way, line: SizedLine = 'Arab'): Promise<void> {
   if (way === 'keyboard') {
-    await textSizeSlider(page).focus();
-    await page.keyboard.press(end === 20 ? 'Home' : 'End');
+    await textSizeSlider(page, line).focus();
+    await page.keyboard.press(end === 'low' ? 'Home' : 'End');
     return;
   }
-  const { left, right, y } = await sliderTrack(page);
-  const from = end === 20 ? { x: left + 40, y } : { x: right - 40, y };
-  await drag(page, from, { x: end === 20 ? left - 30 : right + 30, y });
+  const { left, right, y } = await sliderTrack(page, line);
+  const from = end === 'low' ? { x: left + 40, y } : { x: right - 40, y };
+  await drag(page, from, { x: end === 'low' ? left - 30 : right + 30, y });
 }
 
-/** The Arabic texts between the tab bar and the sheet that are not drawn, or not at `size`. */
-function versesWrongInSight(panel: Locator, size: string): Promise<(string | null)[]> {
-  return panel.evaluate((element, size) => {
-    const top = element.getBoundingClientRect().top;
-    const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
-    return [...element.querySelectorAll('[lang="ar"]')]
-      .filter((verse) => {
-        const box = verse.getBoundingClientRect();
-        const inSight = box.bottom > top && box.top < sheetTop;
-        return inSight && (!verse.checkVisibility() || getComputedStyle(verse).fontSize !== size);
-      })
-      .map((verse) => verse.textContent);
-  }, size);
+/** The texts (by default the Arabic) between the tab bar and the sheet that are not drawn, or not at `size`. */
+function versesWrongInSight(panel: Locator, size: string, lines = '[lang="ar"]'): Promise<(string | null)[]> {
+  return panel.evaluate(
+    (element, { size, lines }) => {
+      const top = element.getBoundingClientRect().top;
+      const sheetTop = document.querySelector('.text-size-sheet-content')!.getBoundingClientRect().top;
+      return [...element.querySelectorAll(lines)]
+        .filter((verse) => {
+          const box = verse.getBoundingClientRect();
+          const inSight = box.bottom > top && box.top < sheetTop;
+          return inSight && (!verse.checkVisibility() || getComputedStyle(verse).fontSize !== size);
+        })
+        .map((verse) => verse.textContent);
+    },
+    { size, lines },
+  );
 }
 
 function arabic(page: Page, tab: string): Locator {
@@ -58,7 +61,7 @@ test.describe('the text-size slider', () => {
         const verse = arabic(page, '3 Al-Kahfi');
         await expect(verse).toHaveCSS('font-size', '25px');
         await openTextSizeSheet(page);
-        await moveSliderTo(page, end, way);
+        await moveSliderTo(page, end === 20 ? 'low' : 'high', way);
 
         await expect(sizeLabel(page)).toHaveText(`${end} px`);
         await expect(textSizeSlider(page)).toHaveAttribute('aria-valuenow', String(end));
@@ -77,7 +80,7 @@ test.describe('the text-size slider', () => {
     await startApp(page);
     await openMainReadings(page, 1);
     await openTextSizeSheet(page);
-    await moveSliderTo(page, 40, 'keyboard');
+    await moveSliderTo(page, 'high', 'keyboard');
     await page.goBack();
     await expect(textSizeSlider(page)).toHaveCount(0);
     for (const tab of ['3 Doa', '1 Tawassul']) {
@@ -92,7 +95,7 @@ test.describe('the text-size slider', () => {
     await expectEveryReaderPrepared(page);
     await openExtraSurah(page, 2);
     await openTextSizeSheet(page);
-    await moveSliderTo(page, 40, 'touch');
+    await moveSliderTo(page, 'high', 'touch');
     await expect(sizeLabel(page)).toHaveText('40 px');
     await page.goBack();
     await expect(textSizeSlider(page)).toHaveCount(0);
@@ -135,7 +138,7 @@ test.describe('the text-size slider', () => {
     await startApp(page, { stored: { sizeArab: '45.0' } });
     await openMainReadings(page, 2);
     await openTextSizeSheet(page);
-    await moveSliderTo(page, 40, 'touch');
+    await moveSliderTo(page, 'high', 'touch');
     await expect(arabic(page, '1 Tawassul')).toHaveCSS('font-size', '40px');
     expect(await storedPreference(page, 'sizeArab')).toBe('40.0');
   });
@@ -148,7 +151,9 @@ test.describe('the text-size slider', () => {
       await startApp(page, { stored: { temaku: String(night) } });
       await openMainReadings(page, 1);
       await openTextSizeSheet(page);
-      await expect(page.getByText('UKURAN TEKS ARAB')).toHaveCSS('color', heading);
+      for (const text of ['UKURAN TEKS ARAB', 'LATIN', 'TERJEMAHAN']) {
+        await expect(page.getByText(text, { exact: true })).toHaveCSS('color', heading);
+      }
       const bar = await textSizeSlider(page).evaluate((knob) => {
         const root = knob.getRootNode() as ShadowRoot;
         return {
@@ -166,7 +171,7 @@ test.describe('the text-size slider', () => {
     const paragraph = page.getByRole('tabpanel', { name: '3 Al-Kahfi' }).locator('p[lang="ar"]');
     await expect(paragraph).toContainText('(110)');
     await openTextSizeSheet(page);
-    await moveSliderTo(page, 40, 'keyboard');
+    await moveSliderTo(page, 'high', 'keyboard');
     await expect(paragraph).toHaveCSS('font-size', '40px');
     await expect(paragraph).toContainText('(1)');
     await page.goBack();
@@ -193,9 +198,9 @@ test.describe('the text-size slider', () => {
       await verses.nth(verse).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await openTextSizeSheet(page);
       // Two jumps, the second halving the text and pulling verses into view in one step.
-      await moveSliderTo(page, 40, 'keyboard');
+      await moveSliderTo(page, 'high', 'keyboard');
       await expect(sizeLabel(page)).toHaveText('40 px');
-      await moveSliderTo(page, 20, 'keyboard');
+      await moveSliderTo(page, 'low', 'keyboard');
       await expect(sizeLabel(page)).toHaveText('20 px');
       expect(await versesWrongInSight(panel, '20px')).toEqual([]);
       await page.goBack();
@@ -254,7 +259,7 @@ test.describe('the text-size slider', () => {
     await openExtraSurah(page, 2);
     const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
     await openTextSizeSheet(page);
-    await moveSliderTo(page, 20, 'keyboard');
+    await moveSliderTo(page, 'low', 'keyboard');
     await expect(sizeLabel(page)).toHaveText('20 px');
     // A taller window lowers the sheet, and verses come into sight below where its top was.
     await page.setViewportSize({ width: 412, height: 1400 });
@@ -276,6 +281,119 @@ test.describe('the text-size slider', () => {
   });
 });
 
+test.describe('the Latin and translation sliders', () => {
+  const lineOf = { Latin: '[lang="ar-Latn"]', Terjemahan: '[lang="id"]' } as const;
+  const keyOf = { Latin: 'sizeLatin', Terjemahan: 'sizeTerjemah' } as const;
+
+  test('stand below the Arabic one at 14 px by default', async ({ page }) => {
+    await startApp(page, { stored: { tampil: 'true' } });
+    await openExtraSurah(page, 2);
+    await openTextSizeSheet(page);
+    for (const line of ['Arab', 'Latin', 'Terjemahan'] as const) {
+      await expect(sizeLabel(page, line)).toHaveText(line === 'Arab' ? '25 px' : '14 px');
+    }
+    const tops = await Promise.all(
+      (['Arab', 'Latin', 'Terjemahan'] as const).map(
+        async (line) => (await textSizeSlider(page, line).boundingBox())!.y,
+      ),
+    );
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    // Nothing is stored until a slider moves.
+    expect(await storedPreference(page, 'sizeLatin')).toBeNull();
+  });
+
+  for (const { line, end, size, way } of [
+    { line: 'Latin', end: 'high', size: 24, way: 'touch' },
+    { line: 'Latin', end: 'low', size: 12, way: 'keyboard' },
+    { line: 'Terjemahan', end: 'low', size: 12, way: 'touch' },
+    { line: 'Terjemahan', end: 'high', size: 24, way: 'keyboard' },
+  ] as const) {
+    test(`at ${size} by ${way} resizes only the ${line} lines, live under the sheet and everywhere once closed`, async ({
+      page,
+    }) => {
+      await startApp(page, { stored: { tampil: 'true' } });
+      await openExtraSurah(page, 2);
+      const panel = page.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+      await expect(panel.locator('[lang="ar"]')).toHaveCount(110);
+      await openTextSizeSheet(page);
+      await moveSliderTo(page, end, way, line);
+
+      await expect(sizeLabel(page, line)).toHaveText(`${size} px`);
+      await expect(textSizeSlider(page, line)).toHaveAttribute('aria-valuenow', String(size));
+      await expect(sizeLabel(page, 'Arab')).toHaveText('25 px');
+      await expect.poll(() => versesWrongInSight(panel, `${size}px`, lineOf[line])).toEqual([]);
+      const other = line === 'Latin' ? 'Terjemahan' : 'Latin';
+      expect(await versesWrongInSight(panel, '14px', lineOf[other])).toEqual([]);
+      expect(await versesWrongInSight(panel, '25px')).toEqual([]);
+      expect(await storedPreference(page, keyOf[line])).toBe(`${size}.0`);
+
+      await page.goBack();
+      await expect(textSizeSlider(page)).toHaveCount(0);
+      const last = panel.locator(lineOf[line]).last();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toHaveCSS('font-size', `${size}px`);
+      await page.getByRole('tab', { name: '5 As-Sajdah' }).click();
+      const sajdah = page.getByRole('tabpanel', { name: '5 As-Sajdah' });
+      await expect(sajdah.locator(lineOf[line]).first()).toHaveCSS('font-size', `${size}px`);
+      await expect(sajdah.locator(lineOf[other]).first()).toHaveCSS('font-size', '14px');
+    });
+  }
+
+  test('resize the prepared readers too, and the main readings once opened', async ({ page }) => {
+    await startApp(page, { stored: { tampil: 'true' } });
+    await expectEveryReaderPrepared(page);
+    await openExtraSurah(page, 4);
+    await openTextSizeSheet(page);
+    await moveSliderTo(page, 'high', 'keyboard', 'Latin');
+    await moveSliderTo(page, 'low', 'keyboard', 'Terjemahan');
+    await page.goBack();
+    await expect(textSizeSlider(page)).toHaveCount(0);
+    await page.goBack();
+    await expectEveryReaderPrepared(page);
+    await openMainReadings(page, 1);
+    const main = page.getByRole('tabpanel', { name: '2 Orvelia' });
+    await expect(main.locator(lineOf.Latin).first()).toHaveCSS('font-size', '24px');
+    await expect(main.locator(lineOf.Terjemahan).first()).toHaveCSS('font-size', '12px');
+    await expect(main.locator('[lang="ar"]').first()).toHaveCSS('font-size', '25px');
+  });
+
+  for (const { stored, label, inForce } of [
+    { stored: '30.0', label: '24 px', inForce: '24px' },
+    { stored: '5.0', label: '12 px', inForce: '12px' },
+    { stored: '17.5', label: '18 px', inForce: '17.5px' },
+    { stored: 'besar', label: '14 px', inForce: '14px' },
+  ]) {
+    test(`show a stored size of "${stored}" as "${label}"`, async ({ page }) => {
+      await startApp(page, { stored: { tampil: 'true', sizeLatin: stored, sizeTerjemah: stored } });
+      await openExtraSurah(page, 3);
+      const panel = page.getByRole('tabpanel', { name: '2 Al-Mulk' });
+      await expect(panel.locator(lineOf.Latin).first()).toHaveCSS('font-size', inForce);
+      await expect(panel.locator(lineOf.Terjemahan).first()).toHaveCSS('font-size', inForce);
+      await openTextSizeSheet(page);
+      await expect(sizeLabel(page, 'Latin')).toHaveText(label);
+      await expect(sizeLabel(page, 'Terjemahan')).toHaveText(label);
+      expect(await storedPreference(page, 'sizeLatin')).toBe(stored);
+    });
+  }
+
+  test('scroll within the sheet on a short window, leaving the app bar in sight', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 300 });
+    await startApp(page, { stored: { tampil: 'true' } });
+    await openExtraSurah(page, 4);
+    await openTextSizeSheet(page);
+    const sheet = page.locator('.text-size-sheet-content');
+    const box = (await sheet.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(56);
+    await expect(textSizeSlider(page, 'Terjemahan')).not.toBeInViewport({ ratio: 1 });
+    const { x, y } = { x: box.x + 10, y: box.y + box.height - 10 };
+    await drag(page, { x, y }, { x, y: box.y + 10 });
+    await expect(textSizeSlider(page, 'Terjemahan')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('dialog', { name: 'Ukuran teks' })).toBeVisible();
+    await moveSliderTo(page, 'high', 'touch', 'Terjemahan');
+    await expect(sizeLabel(page, 'Terjemahan')).toHaveText('24 px');
+  });
+});
+
 test('the reading settings chosen on a reader survive a reload', async ({ page }) => {
   await startApp(page);
   await openExtraSurah(page, 0);
@@ -284,8 +402,11 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await page.getByRole('button', { name: 'Terjemahan' }).click();
   await page.getByRole('button', { name: 'Mode malam' }).click();
   await openTextSizeSheet(page);
-  await moveSliderTo(page, 40, 'touch');
+  await moveSliderTo(page, 'high', 'touch');
   await expect(sizeLabel(page)).toHaveText('40 px');
+  await moveSliderTo(page, 'low', 'keyboard', 'Latin');
+  await moveSliderTo(page, 'high', 'touch', 'Terjemahan');
+  await expect(sizeLabel(page, 'Terjemahan')).toHaveText('24 px');
 
   await page.reload();
   await passSplash(page);
@@ -296,5 +417,8 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   const verse = arabic(page, '5 As-Sajdah');
   await expect(verse).toHaveCSS('font-size', '40px');
   await expect(verse).toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
-  await expect(page.getByRole('tabpanel', { name: '5 As-Sajdah' }).locator('[lang="id"]').first()).toBeVisible();
+  const panel = page.getByRole('tabpanel', { name: '5 As-Sajdah' });
+  await expect(panel.locator('[lang="id"]').first()).toBeVisible();
+  await expect(panel.locator('[lang="id"]').first()).toHaveCSS('font-size', '24px');
+  await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '12px');
 });

@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-export function textSizeSlider(page: Page): Locator {
-  return page.getByRole('slider', { name: 'Ukuran teks Arab' });
+/** The sheet's sliders, by the line they size. */
+export type SizedLine = 'Arab' | 'Latin' | 'Terjemahan';
+
+export function textSizeSlider(page: Page, line: SizedLine = 'Arab'): Locator {
+  return page.getByRole('slider', { name: `Ukuran teks ${line}` });
 }
 
 /**
@@ -22,8 +25,8 @@ export async function openTextSizeSheet(
 }
 
 /** The slider's track in page coordinates, with the height of its middle. */
-export function sliderTrack(page: Page): Promise<{ left: number; right: number; y: number }> {
-  return textSizeSlider(page).evaluate((knob) => {
+export function sliderTrack(page: Page, line: SizedLine = 'Arab'): Promise<{ left: number; right: number; y: number }> {
+  return textSizeSlider(page, line).evaluate((knob) => {
     const track = (knob.getRootNode() as ShadowRoot).querySelector('.range-slider');
     if (!track) throw new Error('The slider has no track');
     const box = track.getBoundingClientRect();

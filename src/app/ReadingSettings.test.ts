@@ -69,13 +69,22 @@ async function loadedSettings(stored: Record<string, string> = {}) {
   return { ...over, ...memory };
 }
 
+/** The reading aids at their defaults, beside the four settings of the first release. */
+const aidDefaults = { latinTextSize: 14, translationTextSize: 14 };
+
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quietWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
 
 describe('ReadingSettings', () => {
   it('starts a fresh installation with the defaults, writes nothing and notifies once after loading', async () => {
     const { settings, notified, writes } = await loadedSettings();
-    expect(settings.state).toEqual({ nightMode: false, showTranslation: false, loopAudio: true, arabicTextSize: 25 });
+    expect(settings.state).toEqual({
+      nightMode: false,
+      showTranslation: false,
+      loopAudio: true,
+      arabicTextSize: 25,
+      ...aidDefaults,
+    });
     expect(notified).toHaveBeenCalledTimes(1);
     expect(writes).toEqual([]);
   });
@@ -87,7 +96,13 @@ describe('ReadingSettings', () => {
       loopAudio: 'false',
       sizeArab: '27.35',
     });
-    expect(settings.state).toEqual({ nightMode: true, showTranslation: true, loopAudio: false, arabicTextSize: 27.35 });
+    expect(settings.state).toEqual({
+      nightMode: true,
+      showTranslation: true,
+      loopAudio: false,
+      arabicTextSize: 27.35,
+      ...aidDefaults,
+    });
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -182,7 +197,13 @@ describe('ReadingSettings', () => {
     expect(settings.state.showTranslation).toBe(false);
     settings.toggleNightMode();
     await vi.waitFor(() => expect(memory.writes).toEqual([['temaku', 'true']]));
-    expect(settings.state).toEqual({ nightMode: true, showTranslation: true, loopAudio: false, arabicTextSize: 30.5 });
+    expect(settings.state).toEqual({
+      nightMode: true,
+      showTranslation: true,
+      loopAudio: false,
+      arabicTextSize: 30.5,
+      ...aidDefaults,
+    });
     expect(Object.fromEntries(memory.texts)).toEqual({
       temaku: 'true',
       tampil: 'true',
@@ -256,7 +277,7 @@ describe('ReadingSettings', () => {
 
       second.setArabicTextSize(32.5);
       await vi.waitFor(() => expect(first.state.arabicTextSize).toBe(32.5));
-      const both = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 32.5 };
+      const both = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 32.5, ...aidDefaults };
       expect(first.state).toEqual(both);
       expect(second.state).toEqual(both);
       expect(Object.fromEntries(memory.texts)).toEqual({ temaku: 'true', tampil: 'true', sizeArab: '32.5' });
@@ -311,5 +332,32 @@ describe('ReadingSettings', () => {
     settings.dispose();
     settings.toggleNightMode();
     expect(calls).toHaveLength(5);
+  });
+});
+
+describe('ReadingSettings of the reading aids', () => {
+  it('loads the Latin and translation sizes, and writes one as a double when it changes', async () => {
+    const { settings, writes } = await loadedSettings({ sizeTerjemah: '18.5' });
+    expect(settings.state).toMatchObject({ latinTextSize: 14, translationTextSize: 18.5 });
+    settings.setLatinTextSize(20);
+    await settled();
+    expect(writes).toEqual([['sizeLatin', '20.0']]);
+  });
+
+  it.each([
+    ['a text', { sizeLatin: 'besar', sizeTerjemah: 'true' }],
+    ['no finite number', { sizeLatin: 'Infinity', sizeTerjemah: 'NaN' }],
+  ])('shows the default size for %s under their keys, and the other settings still load', async (_case, stored) => {
+    quietWarnings();
+    const { settings } = await loadedSettings({ ...stored, sizeArab: '30.0' });
+    expect(settings.state).toMatchObject({ arabicTextSize: 30, ...aidDefaults });
+  });
+
+  it('keeps a size changed before the stored values were read', async () => {
+    const memory = memoryBackend({ sizeLatin: '20.0' });
+    const { settings } = settingsOver(memory);
+    settings.setLatinTextSize(16.25);
+    await vi.waitFor(() => expect(memory.texts.get('sizeLatin')).toBe('16.25'));
+    expect(settings.state.latinTextSize).toBe(16.25);
   });
 });

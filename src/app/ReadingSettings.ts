@@ -5,12 +5,18 @@ export const nightModeKey = 'temaku';
 export const showTranslationKey = 'tampil';
 export const loopAudioKey = 'loopAudio';
 export const arabicTextSizeKey = 'sizeArab';
+// The reading aids' keys, beside the four of the app's first release.
+export const latinTextSizeKey = 'sizeLatin';
+export const translationTextSizeKey = 'sizeTerjemah';
 
 export interface ReadingState {
   readonly nightMode: boolean;
   readonly showTranslation: boolean;
   readonly loopAudio: boolean;
   readonly arabicTextSize: number;
+  // Reading aids.
+  readonly latinTextSize: number;
+  readonly translationTextSize: number;
 }
 
 export const defaultReadingState: ReadingState = {
@@ -18,6 +24,8 @@ export const defaultReadingState: ReadingState = {
   showTranslation: false,
   loopAudio: true,
   arabicTextSize: 25.0,
+  latinTextSize: 14.0,
+  translationTextSize: 14.0,
 };
 
 export type SettingsListener = () => void;
@@ -27,6 +35,8 @@ export interface SettingsOperations {
   toggleNightMode(): void;
   toggleTranslation(): void;
   setArabicTextSize(size: number): void;
+  setLatinTextSize(size: number): void;
+  setTranslationTextSize(size: number): void;
 }
 
 export type Field = keyof ReadingState;
@@ -48,6 +58,8 @@ const storedFields: { readonly [K in Field]: StoredField<K> } = {
   showTranslation: { key: showTranslationKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
   loopAudio: { key: loopAudioKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
   arabicTextSize: { key: arabicTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
+  latinTextSize: { key: latinTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
+  translationTextSize: { key: translationTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
 };
 
 const fields = Object.keys(storedFields) as Field[];
@@ -120,6 +132,14 @@ export class ReadingSettings implements SettingsOperations {
 
   setArabicTextSize(size: number): void {
     this.change('arabicTextSize', size);
+  }
+
+  setLatinTextSize(size: number): void {
+    this.change('latinTextSize', size);
+  }
+
+  setTranslationTextSize(size: number): void {
+    this.change('translationTextSize', size);
   }
 
   /**

@@ -32,6 +32,8 @@ export function useSettingsOperations(): SettingsOperations {
       toggleNightMode: () => settings.toggleNightMode(),
       toggleTranslation: () => settings.toggleTranslation(),
       setArabicTextSize: (size: number) => settings.setArabicTextSize(size),
+      setLatinTextSize: (size: number) => settings.setLatinTextSize(size),
+      setTranslationTextSize: (size: number) => settings.setTranslationTextSize(size),
     }),
     [settings],
   );

@@ -24,15 +24,16 @@ import { initialTabIndex, showsTexts } from './readerTabs.ts';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { SwipeTabs } from '../ui/SwipeTabs.tsx';
 import {
-  arabicSizeProperty,
-  arabicSizeValue,
   closeSizingWindow,
   createSizingBoxes,
   followOutOfSight,
+  pageSizeStyle,
   ParagraphTrim,
+  sizeValue,
   stepSizingWindow,
   useLiveTextSize,
 } from './liveTextSize.ts';
+import { textLineNames, textLines, type TextLine } from './readerTextSize.ts';
 import './ReaderFrame.css';
 
 defineRipple();
@@ -82,23 +83,26 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const boxes = useMemo(() => (sizing ? createSizingBoxes() : null), [sizing]);
   const applySize = useMemo(() => {
     if (!pages) return null;
-    const setOnPages = (size: number) => pages.style.setProperty(arabicSizeProperty, arabicSizeValue(size));
-    // Out of sight, the size follows in a task after the step's frame, a burst of steps at once:
+    const setOnPages = (size: number, line: TextLine) =>
+      pages.style.setProperty(textLines[line].property, sizeValue(size, line));
+    // Out of sight, the sizes follow in a task after the step's frame, a burst of steps at once:
     // a slider step elsewhere then restyles the screen in sight alone.
     if (outOfSight) {
-      const follow = () => setOnPages(source.state.arabicTextSize);
+      const follow = () => {
+        for (const line of textLineNames) setOnPages(source.state[textLines[line].field], line);
+      };
       return () => followOutOfSight(follow);
     }
-    if (!boxes) return (_from: number, to: number) => setOnPages(to);
+    if (!boxes) return (_from: number, to: number, line: TextLine) => setOnPages(to, line);
     // Found once, not at every step: the sheet stays while it is up, and so does the selected
     // page, since the sheet keeps the tabs from being switched.
     let sheet: Element | null = null;
     let page: Element | null = null;
-    return (from: number, to: number) => {
+    return (from: number, to: number, line: TextLine) => {
       page ??= selectedPage(pages);
       sheet ??= surface?.querySelector('.text-size-sheet-content') ?? null;
       const view = page && { page, sheetTop: sheet ? boxes.measure(sheet).top : Infinity };
-      if (!view || !stepSizingWindow(view, from, to, boxes.measure)) setOnPages(to);
+      if (!view || !stepSizingWindow(view, from, to, boxes.measure, line)) setOnPages(to, line);
       else boxes.readAhead(view.page, sheet);
     };
   }, [outOfSight, boxes, pages, surface, source]);
@@ -114,10 +118,12 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
       boxes.stop();
       removeEventListener('resize', boxes.forget);
       closeSizingWindow(pages);
-      pages.style.setProperty(arabicSizeProperty, arabicSizeValue(source.state.arabicTextSize));
+      for (const [property, value] of Object.entries(pageSizeStyle(source.state))) {
+        pages.style.setProperty(property, value);
+      }
     };
   }, [boxes, pages, source]);
-  const pageStyle = { [arabicSizeProperty]: arabicSizeValue(source.state.arabicTextSize) } as CSSProperties;
+  const pageStyle = pageSizeStyle(source.state) as CSSProperties;
 
   return (
     <div ref={setSurface} className="reader" data-sizing={sizing || undefined}>

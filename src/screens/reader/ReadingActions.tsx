@@ -84,7 +84,7 @@ export function TextSizeButton({ sheetHost, onSheetOpenChange }: TextSizeButtonP
             <BottomSheet
               open={open}
               onClose={close}
-              label="Ukuran teks Arab"
+              label="Ukuran teks"
               className="load-failure-sheet"
               host={sheetHost}
             >

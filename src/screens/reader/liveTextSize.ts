@@ -1,29 +1,39 @@
 import { createContext, useLayoutEffect } from 'react';
 import { useSettingsSource } from '../../app/settingsContext.tsx';
-import { shownTextSize } from './readerTextSize.ts';
+import type { ReadingState } from '../../app/ReadingSettings.ts';
+import { shownTextSize, textLineNames, textLines, type TextLine } from './readerTextSize.ts';
 
 /**
- * The reader's live text size: the one path that writes to the page without a render. While the
+ * The reader's live text size: the one path that writes to the page without a render. While a
  * slider is dragged, every step reaches the reader's texts, the slider and its label through a
  * subscription to the settings, so a step costs the restyle and relayout of what the user sees
- * and no React work. Everything else in the readers renders from the settings.
+ * and no React work. Everything else in the readers renders from the settings. The Arabic, the
+ * Latin and the translation lines each take their own size, by the same path.
  */
 
-export const arabicSizeProperty = '--arabic-size';
 /** A stored size outside the slider's range shows at its nearest end. */
-export const arabicSizeValue = (size: number) => `${shownTextSize(size)}px`;
+export const sizeValue = (size: number, line: TextLine) => `${shownTextSize(size, line)}px`;
 
-/** Calls `apply` with every new Arabic size, without a render; the entry to the live path. */
-export function useLiveTextSize(apply: ((from: number, to: number) => void) | null): void {
+/** The three sizes in force, as the reader's pages take them. */
+export const pageSizeStyle = (state: ReadingState): Record<string, string> =>
+  Object.fromEntries(
+    textLineNames.map((line) => [textLines[line].property, sizeValue(state[textLines[line].field], line)]),
+  );
+
+/** Calls `apply` with every new size of a line, without a render; the entry to the live path. */
+export function useLiveTextSize(apply: ((from: number, to: number, line: TextLine) => void) | null): void {
   const source = useSettingsSource();
   useLayoutEffect(() => {
     if (!apply) return;
-    let shown = source.state.arabicTextSize;
+    const shown = textLineNames.map((line) => source.state[textLines[line].field]);
     return source.subscribe(() => {
-      const size = source.state.arabicTextSize;
-      if (size === shown) return;
-      apply(shown, size);
-      shown = size;
+      textLineNames.forEach((line, index) => {
+        const size = source.state[textLines[line].field];
+        const before = shown[index] as number;
+        if (size === before) return;
+        shown[index] = size;
+        apply(before, size, line);
+      });
     });
   }, [source, apply]);
 }
@@ -92,6 +102,7 @@ export function stepSizingWindow(
   from: number,
   to: number,
   measure: (element: Element) => Edges,
+  line: TextLine = 'arabic',
 ): boolean {
   const groups = page.getElementsByClassName('verse-group');
   if (groups.length === 0) return false;
@@ -172,7 +183,7 @@ export function stepSizingWindow(
     element.toggleAttribute(outOfView, false);
     element.toggleAttribute(setAside, false);
   }
-  sizeArabic(shown, to);
+  sizeLine(shown, line, to);
   page.toggleAttribute(windowed, true);
   return true;
 }
@@ -197,11 +208,12 @@ function contentHeight(element: Element, height: number): number {
 const keepSize = (element: Element, height: number) =>
   (element as HTMLElement).style.setProperty('contain-intrinsic-block-size', `auto ${height}px`);
 
-/** A block's Arabic, its first child, alone takes the size: nothing else in it need be restyled. */
-function sizeArabic(blocks: readonly Element[], size: number): void {
-  const value = arabicSizeValue(size);
+/** A block's line of the size alone takes it: nothing else in the block need be restyled. */
+function sizeLine(blocks: readonly Element[], line: TextLine, size: number): void {
+  const { property, childIndex } = textLines[line];
+  const value = sizeValue(size, line);
   for (const block of blocks) {
-    (block.firstElementChild as HTMLElement | null)?.style.setProperty(arabicSizeProperty, value);
+    (block.children[childIndex] as HTMLElement | undefined)?.style.setProperty(property, value);
   }
 }
 
@@ -267,13 +279,14 @@ export function closeSizingWindow(pages: Element): void {
   ];
   const kept = inSight.map((element) => contentHeight(element, element.getBoundingClientRect().height));
   inSight.forEach((element, index) => keepSize(element, kept[index] as number));
+  const sizedLines = textLineNames.map((line) => `.verse-block > [style*="${textLines[line].property}"]`);
   for (const element of pages.querySelectorAll<HTMLElement>(
-    `[${outOfView}], [${setAside}], [${windowed}], .verse-arabic[style*="${arabicSizeProperty}"], .reader-page[style*="min-block-size"]`,
+    `[${outOfView}], [${setAside}], [${windowed}], ${sizedLines.join(', ')}, .reader-page[style*="min-block-size"]`,
   )) {
     element.removeAttribute(outOfView);
     element.removeAttribute(setAside);
     element.removeAttribute(windowed);
-    element.style.removeProperty(arabicSizeProperty);
+    for (const line of textLineNames) element.style.removeProperty(textLines[line].property);
     element.style.removeProperty('min-block-size');
   }
 }

@@ -27,3 +27,16 @@ describe('shownTextSize', () => {
     expect(shownTextSize(size)).toBe(value);
   });
 });
+
+describe('shownTextSize of the Latin and translation lines', () => {
+  it.each([
+    { size: 0, value: 12 },
+    { size: 11.5, value: 12 },
+    { size: 14, value: 14 },
+    { size: 19.25, value: 19.25 },
+    { size: 25, value: 24 },
+  ])('puts a size of $size at $value', ({ size, value }) => {
+    expect(shownTextSize(size, 'latin')).toBe(value);
+    expect(shownTextSize(size, 'translation')).toBe(value);
+  });
+});
