@@ -64,6 +64,13 @@ for (const { mode, stored } of modes) {
         await page.getByRole('button', { name: 'Ukuran teks' }).click();
         await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
         await scan(page, `${reader.name}, text-size sheet`, findings);
+        await page.goBack();
+        await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toHaveCount(0);
+
+        const last = reader.tabs[reader.tabs.length - 1]!;
+        await page.getByRole('tabpanel', { name: last }).locator('.verse-block').first().click({ button: 'right' });
+        await expect(page.getByRole('button', { name: 'Salin' })).toBeVisible();
+        await scan(page, `${reader.name}, verse sheet`, findings);
         expect(findings).toEqual([]);
       });
     }

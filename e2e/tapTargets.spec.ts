@@ -92,5 +92,8 @@ test('every control of the readers and the text-size sheet has a tap area of at 
 
   await openExtraSurah(page, 2);
   await measure(page, 'extra surahs', small);
+  await page.getByRole('tabpanel', { name: '3 Al-Kahfi' }).locator('p[lang="ar"]').click({ button: 'right' });
+  await expect(page.getByRole('button', { name: 'Salin' })).toBeVisible();
+  await measure(page, 'verse sheet', small);
   expect(small).toEqual([]);
 });

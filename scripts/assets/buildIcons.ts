@@ -26,6 +26,7 @@ const iconSources: readonly IconSource[] = [
   { name: 'privacy', icon: 'privacy_tip', style: 'outlined' },
   { name: 'chevron', icon: 'chevron_right', style: 'round', followsTextDirection: true },
   { name: 'menu', icon: 'menu', style: 'filled' },
+  { name: 'copy', icon: 'content_copy', style: 'outlined' },
 ];
 
 const viewBox = '0 0 24 24';

@@ -46,6 +46,9 @@ export interface ThemeColors {
   readonly textSizeHeading: Color;
   readonly textSizeTrack: Color;
   readonly textSizeRail: Color;
+  /** The buttons of the reading aids' sheets (copy and share, the Hijri offset). */
+  readonly aidButtonBackground: Color;
+  readonly aidButtonText: Color;
   readonly toastBackground: Color;
   readonly toastText: Color;
   readonly shadowUmbra: Color;
@@ -135,6 +138,8 @@ function buildLightTheme(): Theme {
       drawerInk: brandLight,
       exitCancelBackground: brand,
       exitCancelText: '#ffffff',
+      aidButtonBackground: brand,
+      aidButtonText: '#ffffff',
       readerAccent: brandLightText,
       textSizeHeading: brandLightText,
       textSizeTrack: brand,
@@ -182,6 +187,8 @@ function buildDarkTheme(): Theme {
       drawerInk: dimWhite,
       exitCancelBackground: dimWhite,
       exitCancelText: 'rgba(0, 0, 0, 0.867)',
+      aidButtonBackground: dimWhite,
+      aidButtonText: 'rgba(0, 0, 0, 0.867)',
       readerAccent: '#89c9c6',
       textSizeHeading: dimWhite,
       textSizeTrack: dimWhite,

@@ -13,15 +13,16 @@ import {
 import { ReaderFrame, type ReaderTab } from './ReaderFrame.tsx';
 import { useShownTranslation } from './shownTranslation.ts';
 import { VersePage } from './VersePage.tsx';
+import { surahVerse, type Reference } from './verseShare.ts';
 
 const readings: UnitName[] = ['asSajdah', 'alWaqiah', 'alKahfi', 'alMulk', 'yasin'];
 
-const surahTabs: readonly { number: string; name: string; unit: VerseUnit }[] = [
-  { number: '5', name: 'As-Sajdah', unit: asSajdah },
-  { number: '4', name: 'Al-Waqiah', unit: alWaqiah },
-  { number: '3', name: 'Al-Kahfi', unit: alKahfi },
-  { number: '2', name: 'Al-Mulk', unit: alMulk },
-  { number: '1', name: 'Yasin', unit: yasin },
+const surahTabs: readonly { number: string; name: string; unit: VerseUnit; reference: Reference }[] = [
+  { number: '5', name: 'As-Sajdah', unit: asSajdah, reference: surahVerse('As-Sajdah') },
+  { number: '4', name: 'Al-Waqiah', unit: alWaqiah, reference: surahVerse('Al-Waqiah') },
+  { number: '3', name: 'Al-Kahfi', unit: alKahfi, reference: surahVerse('Al-Kahfi') },
+  { number: '2', name: 'Al-Mulk', unit: alMulk, reference: surahVerse('Al-Mulk') },
+  { number: '1', name: 'Yasin', unit: yasin, reference: surahVerse('Yasin') },
 ];
 
 /** The five further surahs; the tab numbered "1" (Yasin) is the rightmost. */
@@ -31,10 +32,10 @@ export function ExtraSurahScreen({ initialIndex }: { initialIndex: number }) {
   // The same tabs for as long as the translation setting stays, so a size step leaves them alone.
   const tabs = useMemo(
     (): ReaderTab[] =>
-      surahTabs.map(({ number, name, unit }) => ({
+      surahTabs.map(({ number, name, unit, reference }) => ({
         number,
         name,
-        page: <VersePage unit={unit} showTranslation={showTranslation} />,
+        page: <VersePage unit={unit} reference={reference} showTranslation={showTranslation} />,
       })),
     [showTranslation],
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ReadingEntry } from '../../content/index.ts';
 import {
   ArabicParagraph,
@@ -8,11 +8,15 @@ import {
   useShownItems,
   type VerseBlockTexts,
 } from './ReaderText.tsx';
+import type { VerseSource } from './verseMenu.ts';
+import { readingLine, verseShare } from './verseShare.ts';
 
 export interface MainTextPageProps {
   entries: readonly ReadingEntry[];
   showTranslation: boolean;
 }
+
+const reference = readingLine('Orvelia');
 
 const isHighlighted = (entry: ReadingEntry): boolean => entry.kind === 'a';
 
@@ -28,8 +32,15 @@ const entryTexts = (entries: readonly ReadingEntry[]): VerseBlockTexts[] =>
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
   const blocks = drawnBlocksOf(entries, entryTexts);
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
+  const lines = useMemo(
+    (): VerseSource => ({
+      arabic: blocks.map((block) => block.arabic),
+      shareOf: (index) => verseShare(entries[index] ?? { arabic: '', latin: '' }, reference(index)),
+    }),
+    [blocks, entries],
+  );
   return (
-    <ReaderPage complete={shown.length === blocks.length}>
+    <ReaderPage complete={shown.length === blocks.length} lines={lines}>
       {showTranslation ? (
         <VerseBlocks blocks={shown} />
       ) : (

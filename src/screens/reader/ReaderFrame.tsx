@@ -34,6 +34,9 @@ import {
   useLiveTextSize,
 } from './liveTextSize.ts';
 import { textLineNames, textLines, type TextLine } from './readerTextSize.ts';
+import { useVerseMenu } from './verseMenu.ts';
+import { VerseSheet } from './VerseSheet.tsx';
+import type { VerseShare } from './verseShare.ts';
 import './ReaderFrame.css';
 
 defineRipple();
@@ -107,6 +110,12 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
     };
   }, [outOfSight, boxes, pages, surface, source]);
   useLiveTextSize(applySize);
+
+  // The verse sheet: the line last asked for stays while the sheet closes.
+  const [verse, setVerse] = useState<{ share: VerseShare; open: boolean } | null>(null);
+  const openVerse = useCallback((share: VerseShare) => setVerse({ share, open: true }), []);
+  const closeVerse = useCallback(() => setVerse((shown) => shown && { ...shown, open: false }), []);
+  useVerseMenu(pages, outOfSight ? null : openVerse);
   useLayoutEffect(() => {
     if (!boxes || !pages) return;
     // The window is drawn as the sheet rises, so the drag's first step has little left to mark.
@@ -164,6 +173,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
           </TextSizing.Provider>
         </ParagraphTrim.Provider>
       </main>
+      <VerseSheet share={verse?.share ?? null} open={verse?.open ?? false} onClose={closeVerse} host={surface} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useLayOutAhead } from './layOutAhead.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import { OutOfSight } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
+import { useVerseSource, type VerseSource } from './verseMenu.ts';
 import './ReaderText.css';
 
 /**
@@ -39,13 +40,21 @@ function firstScreenItems(items: readonly VerseBlockTexts[], showTranslation: bo
   return items.length;
 }
 
+interface ReaderPageProps {
+  complete: boolean;
+  /** What each line gives the verse sheet. */
+  lines: VerseSource;
+  children: ReactNode;
+}
+
 /**
  * A reader page: the heading glyph, then the body, scrolling together. Once it is `complete`,
  * holding all its items, its verse blocks are laid out ahead while the page is idle.
  */
-export function ReaderPage({ complete, children }: { complete: boolean; children: ReactNode }) {
+export function ReaderPage({ complete, lines, children }: ReaderPageProps) {
   const page = useRef<HTMLDivElement>(null);
   useLayOutAhead(page, complete);
+  useVerseSource(page, lines);
   return (
     <div ref={page} className="reader-page">
       {/* "Dezad" draws its heading ornament at this code point. */}
