@@ -67,8 +67,18 @@ for (const { mode, stored } of modes) {
         await page.goBack();
         await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toHaveCount(0);
 
-        const last = reader.tabs[reader.tabs.length - 1]!;
-        await page.getByRole('tabpanel', { name: last }).locator('.verse-block').first().click({ button: 'right' });
+        if (reader.name === 'main readings') {
+          await page.getByRole('tab', { name: '2 Orvelia' }).click();
+          const counter = page
+            .getByRole('tabpanel', { name: '2 Orvelia' })
+            .getByRole('button', { name: /^Hitungan / })
+            .first();
+          for (let tap = 0; tap < 3; tap++) await counter.click();
+          await expect(counter).toHaveAccessibleName('Hitungan 3 dari 3');
+          await scan(page, `${reader.name}, a counter done`, findings);
+        }
+        const shown = reader.name === 'main readings' ? '2 Orvelia' : reader.tabs[reader.tabs.length - 1]!;
+        await page.getByRole('tabpanel', { name: shown }).locator('.verse-block').first().click({ button: 'right' });
         await expect(page.getByRole('button', { name: 'Salin' })).toBeVisible();
         await scan(page, `${reader.name}, verse sheet`, findings);
         expect(findings).toEqual([]);

@@ -88,6 +88,15 @@ test('every control of the readers and the text-size sheet has a tap area of at 
   await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toBeVisible();
   await measure(page, 'text-size sheet', small);
   await page.goBack();
+  await expect(page.getByRole('slider', { name: 'Ukuran teks Arab' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Terjemahan' }).click();
+  const counter = page.getByRole('button', { name: 'Hitungan 0 dari 10' });
+  await counter.scrollIntoViewIfNeeded();
+  await counter.click();
+  await expect(page.getByRole('button', { name: 'Ulangi hitungan' })).toBeVisible();
+  await measure(page, 'main text counter', small);
+  await page.getByRole('button', { name: 'Terjemahan' }).click();
   await page.goBack();
 
   await openExtraSurah(page, 2);

@@ -27,6 +27,8 @@ const iconSources: readonly IconSource[] = [
   { name: 'chevron', icon: 'chevron_right', style: 'round', followsTextDirection: true },
   { name: 'menu', icon: 'menu', style: 'filled' },
   { name: 'copy', icon: 'content_copy', style: 'outlined' },
+  { name: 'check', icon: 'check', style: 'filled' },
+  { name: 'reset', icon: 'replay', style: 'filled' },
 ];
 
 const viewBox = '0 0 24 24';

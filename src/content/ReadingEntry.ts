@@ -14,3 +14,14 @@ export class ReadingEntry {
     Object.freeze(this);
   }
 }
+
+const countMark = /\( (\d+) \)$/;
+
+/**
+ * How many times an entry is said, from the count mark that closes its Arabic ("( 10 )"); none
+ * for an entry said once. The Arabic's mark is the one recited: where the Latin's differs, it wins.
+ */
+export function recitationCount(entry: ReadingEntry): number | undefined {
+  const mark = countMark.exec(entry.arabic);
+  return mark ? Number(mark[1]) : undefined;
+}

@@ -1,5 +1,5 @@
 // The content layer's one entry point: the reading catalogue and the Hijri calendar.
-export { ReadingEntry } from './ReadingEntry.ts';
+export { ReadingEntry, recitationCount } from './ReadingEntry.ts';
 export type { MainTextUnit, TranslatedVerseUnit, UnitName, VerseUnit } from './catalogue.ts';
 export {
   alKahfi,

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadReadings, mainText, yasin } from './index.ts';
+import { loadReadings, mainText, recitationCount, yasin } from './index.ts';
 
 const blessing = {
   arabic: 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى اٰلِ سَيِّدِنَا مُحَمَّدٍ وَبَارِكْ وَسَلِّمْ',
@@ -157,4 +157,26 @@ describe('main text', () => {
       for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S[^\n\r]*\S$/);
     },
   );
+});
+
+describe('recitationCount', () => {
+  beforeAll(() => loadReadings('mainText'));
+
+  it("counts the entries said several times by their Arabic's mark, and no other", () => {
+    const counted = mainText.entries.flatMap((entry, index) => {
+      const count = recitationCount(entry);
+      return count === undefined ? [] : [[index, count]];
+    });
+    expect(counted).toEqual([
+      [9, 3],
+      [29, 2],
+      [42, 10],
+      [43, 2],
+      [64, 11],
+      [65, 3],
+      [79, 3],
+      [87, 4],
+      [90, 3],
+    ]);
+  });
 });

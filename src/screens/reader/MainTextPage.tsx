@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { ReadingEntry } from '../../content/index.ts';
+import { recitationCount, type ReadingEntry } from '../../content/index.ts';
 import {
   ArabicParagraph,
   drawnBlocksOf,
@@ -26,6 +26,7 @@ const entryTexts = (entries: readonly ReadingEntry[]): VerseBlockTexts[] =>
     latin: entry.latin,
     translation: entry.translation,
     accent: isHighlighted(entry),
+    count: recitationCount(entry),
   }));
 
 /** The main text; its highlighted recitations stand out by colour in the blocks and the paragraph. */

@@ -5,6 +5,7 @@ import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import { OutOfSight } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
 import { useVerseSource, type VerseSource } from './verseMenu.ts';
+import { RecitationCounter } from './RecitationCounter.tsx';
 import './ReaderText.css';
 
 /**
@@ -71,13 +72,16 @@ export interface VerseBlockTexts {
   latin: string;
   translation?: string | undefined;
   accent?: boolean;
+  /** How many times the entry is said, where it is said more than once. */
+  count?: number | undefined;
 }
 
-const drawnBlock = ({ arabic, latin, translation, accent }: VerseBlockTexts): VerseBlockTexts => ({
+const drawnBlock = ({ arabic, latin, translation, accent, count }: VerseBlockTexts): VerseBlockTexts => ({
   arabic: joinMarks(arabic),
   latin: joinMarks(latin),
   translation: translation === undefined ? undefined : joinMarks(translation),
   accent,
+  count,
 });
 
 const drawnBlocks = new WeakMap<object, readonly VerseBlockTexts[]>();
@@ -134,9 +138,12 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
   ));
 }
 
-/** One verse or prayer line with its Latin and, where the reading has one, translation line. */
+/**
+ * One verse or prayer line with its Latin and, where the reading has one, translation line; an
+ * entry said several times ends with its counter.
+ */
 function VerseBlock(block: VerseBlockTexts) {
-  const { arabic, latin, translation, accent = false } = block;
+  const { arabic, latin, translation, accent = false, count } = block;
   return (
     <div
       className={accent ? 'verse-block reader-accent' : 'verse-block'}
@@ -153,6 +160,7 @@ function VerseBlock(block: VerseBlockTexts) {
           {translation}
         </p>
       )}
+      {count !== undefined && <RecitationCounter target={count} />}
     </div>
   );
 }

@@ -98,8 +98,11 @@ export function useVerseMenu(pages: HTMLElement | null, open: ((share: VerseShar
     let pressed = false;
     const panelOf = (target: EventTarget | null) =>
       target instanceof Element ? target.closest('[role="tabpanel"]') : null;
+    // A line's own controls (the counter) keep their presses.
     const onText = (target: EventTarget | null) =>
-      target instanceof Element && target.closest('.verse-block, .reader-paragraph') !== null;
+      target instanceof Element &&
+      target.closest('.verse-block, .reader-paragraph') !== null &&
+      target.closest('button') === null;
     const cancel = () => {
       if (press) clearTimeout(press.timer);
       press = null;
