@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, startApp, untilStill, visitHomeLayers } from './support/app.ts';
+import {
+  openExtraSurah,
+  openHijriOffsetSheet,
+  openMainReadings,
+  startApp,
+  untilStill,
+  visitHomeLayers,
+} from './support/app.ts';
 
 /** One line per node in violation: where it was seen, the rule, and the node. */
 type Findings = string[];
@@ -38,6 +45,10 @@ for (const { mode, stored } of modes) {
       const findings: Findings = [];
       await startApp(page, { stored });
       await scan(page, 'home', findings);
+      await openHijriOffsetSheet(page);
+      await scan(page, 'Hijri offset sheet', findings);
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'Penyesuaian Hijriah' })).toBeHidden();
 
       await visitHomeLayers(page, (where) => scan(page, where, findings));
       expect(findings).toEqual([]);

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, startApp, untilStill, visitHomeLayers } from './support/app.ts';
+import {
+  openExtraSurah,
+  openHijriOffsetSheet,
+  openMainReadings,
+  startApp,
+  untilStill,
+  visitHomeLayers,
+} from './support/app.ts';
 
 const minimumTapSize = 48;
 
@@ -74,6 +81,10 @@ test('every control on home, in the drawer and in its sheets has a tap area of a
   await measure(page, 'home scrolled', small);
   await page.locator('#home-page-content').evaluate((view) => view.scrollTo(0, 0));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await openHijriOffsetSheet(page);
+  await measure(page, 'Hijri offset sheet', small);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Penyesuaian Hijriah' })).toBeHidden();
 
   await visitHomeLayers(page, (where) => measure(page, where, small));
   expect(small).toEqual([]);

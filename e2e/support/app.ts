@@ -157,3 +157,11 @@ export async function visitHomeLayers(page: Page, visit: (where: string) => Prom
   await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
   await visit('exit sheet');
 }
+
+/** From home: opens the drawer and its "Penyesuaian Hijriah" sheet, which rises once the drawer has gone. */
+export async function openHijriOffsetSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.getByRole('button', { name: /^Penyesuaian Hijriah/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Penyesuaian Hijriah' })).toBeVisible();
+}

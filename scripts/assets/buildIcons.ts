@@ -29,6 +29,8 @@ const iconSources: readonly IconSource[] = [
   { name: 'copy', icon: 'content_copy', style: 'outlined' },
   { name: 'check', icon: 'check', style: 'filled' },
   { name: 'reset', icon: 'replay', style: 'filled' },
+  { name: 'add', icon: 'add', style: 'filled' },
+  { name: 'remove', icon: 'remove', style: 'filled' },
 ];
 
 const viewBox = '0 0 24 24';

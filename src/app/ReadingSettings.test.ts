@@ -70,7 +70,7 @@ async function loadedSettings(stored: Record<string, string> = {}) {
 }
 
 /** The reading aids at their defaults, beside the four settings of the first release. */
-const aidDefaults = { latinTextSize: 14, translationTextSize: 14 };
+const aidDefaults = { latinTextSize: 14, translationTextSize: 14, hijriDayOffset: 0 };
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const quietWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -345,9 +345,9 @@ describe('ReadingSettings of the reading aids', () => {
   });
 
   it.each([
-    ['a text', { sizeLatin: 'besar', sizeTerjemah: 'true' }],
-    ['no finite number', { sizeLatin: 'Infinity', sizeTerjemah: 'NaN' }],
-  ])('shows the default size for %s under their keys, and the other settings still load', async (_case, stored) => {
+    ['a text', { sizeLatin: 'besar', sizeTerjemah: 'true', geserHijri: 'satu' }],
+    ['no finite number', { sizeLatin: 'Infinity', sizeTerjemah: 'NaN', geserHijri: '-Infinity' }],
+  ])('shows the defaults for %s under their keys, and the other settings still load', async (_case, stored) => {
     quietWarnings();
     const { settings } = await loadedSettings({ ...stored, sizeArab: '30.0' });
     expect(settings.state).toMatchObject({ arabicTextSize: 30, ...aidDefaults });
@@ -359,5 +359,16 @@ describe('ReadingSettings of the reading aids', () => {
     settings.setLatinTextSize(16.25);
     await vi.waitFor(() => expect(memory.texts.get('sizeLatin')).toBe('16.25'));
     expect(settings.state.latinTextSize).toBe(16.25);
+  });
+});
+
+describe('ReadingSettings of the Hijri day offset', () => {
+  it('loads, changes and writes the offset as a double beside the other keys', async () => {
+    const { settings, texts } = await loadedSettings({ geserHijri: '-1.0' });
+    expect(settings.state.hijriDayOffset).toBe(-1);
+    settings.setHijriDayOffset(2);
+    await settled();
+    expect(texts.get('geserHijri')).toBe('2.0');
+    expect(texts.has('sizeLatin')).toBe(false);
   });
 });

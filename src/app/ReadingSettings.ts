@@ -8,6 +8,7 @@ export const arabicTextSizeKey = 'sizeArab';
 // The reading aids' keys, beside the four of the app's first release.
 export const latinTextSizeKey = 'sizeLatin';
 export const translationTextSizeKey = 'sizeTerjemah';
+export const hijriDayOffsetKey = 'geserHijri';
 
 export interface ReadingState {
   readonly nightMode: boolean;
@@ -17,6 +18,8 @@ export interface ReadingState {
   // Reading aids.
   readonly latinTextSize: number;
   readonly translationTextSize: number;
+  /** Days added to today before its Hijri date is found. */
+  readonly hijriDayOffset: number;
 }
 
 export const defaultReadingState: ReadingState = {
@@ -26,6 +29,7 @@ export const defaultReadingState: ReadingState = {
   arabicTextSize: 25.0,
   latinTextSize: 14.0,
   translationTextSize: 14.0,
+  hijriDayOffset: 0,
 };
 
 export type SettingsListener = () => void;
@@ -37,6 +41,7 @@ export interface SettingsOperations {
   setArabicTextSize(size: number): void;
   setLatinTextSize(size: number): void;
   setTranslationTextSize(size: number): void;
+  setHijriDayOffset(days: number): void;
 }
 
 export type Field = keyof ReadingState;
@@ -60,6 +65,7 @@ const storedFields: { readonly [K in Field]: StoredField<K> } = {
   arabicTextSize: { key: arabicTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
   latinTextSize: { key: latinTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
   translationTextSize: { key: translationTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
+  hijriDayOffset: { key: hijriDayOffsetKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
 };
 
 const fields = Object.keys(storedFields) as Field[];
@@ -140,6 +146,10 @@ export class ReadingSettings implements SettingsOperations {
 
   setTranslationTextSize(size: number): void {
     this.change('translationTextSize', size);
+  }
+
+  setHijriDayOffset(days: number): void {
+    this.change('hijriDayOffset', days);
   }
 
   /**

@@ -34,6 +34,7 @@ export function useSettingsOperations(): SettingsOperations {
       setArabicTextSize: (size: number) => settings.setArabicTextSize(size),
       setLatinTextSize: (size: number) => settings.setLatinTextSize(size),
       setTranslationTextSize: (size: number) => settings.setTranslationTextSize(size),
+      setHijriDayOffset: (days: number) => settings.setHijriDayOffset(days),
     }),
     [settings],
   );

@@ -2,7 +2,8 @@ import momentHijri from 'moment-hijri';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { monthStartTable } from './generated/hijriMonthStarts.ts';
 import { formatIn, toTextIn } from './hijriFormat.ts';
-import { format, fromGregorian, hijriLanguage, toText, type HijriDate } from './index.ts';
+import { format, fromGregorian, hijriLanguage, shownHijriOffset, toText, type HijriDate } from './index.ts';
+import { fromGregorianShifted } from './hijriCalendar.ts';
 import { atEveryLocalMidnight, timeToNextLocalMidnight } from './localMidnight.ts';
 
 const outOfRange = 'Valid date should be between 1356 AH (14 March 1937 CE) to 1500 AH (16 November 2077 CE)';
@@ -174,8 +175,12 @@ describe('today', () => {
     expect(first).toEqual({ day: 29, month: 8, year: 1445, weekday: 7 });
     vi.setSystemTime(new Date(2024, 2, 10, 23, 59, 59, 999));
     expect(today()).toBe(first);
+    // Shifted, from the same local day.
+    expect(today(1)).toEqual(firstRamadan1445);
+    expect(today(-2).day).toBe(27);
     vi.setSystemTime(new Date(2024, 2, 11, 0, 0));
     expect(today()).toEqual(firstRamadan1445);
+    expect(today(1).day).toBe(2);
   });
 
   it('keeps a failed conversion for its day, throwing the same error, and converts the next day', async () => {
@@ -222,5 +227,36 @@ describe('atEveryLocalMidnight', () => {
     stop();
     vi.advanceTimersByTime(2 * 24 * 3600_000);
     expect(days).toEqual([11, 11, 12]);
+  });
+});
+
+describe('a day offset', () => {
+  it.each([
+    { from: [2024, 3, 10], days: 1, to: [2024, 3, 11] },
+    { from: [2024, 3, 11], days: -1, to: [2024, 3, 10] },
+    { from: [2024, 12, 31], days: 2, to: [2025, 1, 2] },
+    { from: [2024, 3, 1], days: -2, to: [2024, 2, 28] },
+  ] as const)('shifts $from by $days days to the date of $to', ({ from, days, to }) => {
+    expect(fromGregorianShifted(from[0], from[1], from[2], days)).toEqual(fromGregorian(to[0], to[1], to[2]));
+  });
+
+  it('keeps the out-of-range rule at the ends of the table', () => {
+    expect(fromGregorianShifted(2077, 11, 15, 1)).toEqual({ day: 30, month: 12, year: 1500, weekday: 2 });
+    expect(() => fromGregorianShifted(2077, 11, 15, 2)).toThrow(new RangeError(outOfRange));
+    expect(() => fromGregorianShifted(1937, 3, 15, -2)).toThrow(new RangeError(outOfRange));
+    expect(fromGregorianShifted(1937, 3, 15, -1).day).toBe(1);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [-2, -2],
+    [1.4, 1],
+    [-0.5, 0],
+    [2.6, 2],
+    [7, 2],
+    [-30, -2],
+  ])('takes a stored offset of %s as %s', (stored, shown) => {
+    expect(shownHijriOffset(stored)).toBe(shown);
   });
 });

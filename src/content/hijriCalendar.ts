@@ -44,6 +44,23 @@ export function fromGregorian(year: number, month: number, day: number): HijriDa
   });
 }
 
+/**
+ * The Hijri date of a local day shifted by whole days: the shift is made on the Gregorian day, so
+ * the months stay those of the table ("+1" on the 29th of a 29-day month is the 1st of the next).
+ */
+export function fromGregorianShifted(year: number, month: number, day: number, days: number): HijriDate {
+  const shifted = new Date(Date.UTC(year, month - 1, day + days));
+  return fromGregorian(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
+}
+
+/** The days a reader may shift today by, to follow a calendar that differs from the table. */
+export const hijriOffsetLimit = 2;
+
+/** A stored offset in force: whole days, and one out of range at the nearest end. */
+export function shownHijriOffset(days: number): number {
+  return Math.min(hijriOffsetLimit, Math.max(-hijriOffsetLimit, Math.round(days))) || 0;
+}
+
 type TodayResult = { readonly date: HijriDate } | { readonly error: unknown };
 let todayResult: { readonly localDay: string; readonly result: TodayResult } | undefined;
 
@@ -58,9 +75,11 @@ function convert(moment: Date): TodayResult {
 /**
  * Today's date in the device's local time zone, converted once per local day: until the local
  * date changes, every call gives that same value (or throws that same error, outside the table).
+ * Shifted by `days`, it is the date of that many days later (or earlier).
  */
-export function today(): HijriDate {
+export function today(days = 0): HijriDate {
   const now = new Date();
+  if (days !== 0) return fromGregorianShifted(now.getFullYear(), now.getMonth() + 1, now.getDate(), days);
   const localDay = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
   if (todayResult?.localDay !== localDay) todayResult = { localDay, result: convert(now) };
   const { result } = todayResult;

@@ -16,7 +16,7 @@ export {
 } from './catalogue.ts';
 export { failedFileAddress, retryableImport } from './moduleImport.ts';
 export type { HijriDate } from './hijriCalendar.ts';
-export { fromGregorian, today } from './hijriCalendar.ts';
+export { fromGregorian, hijriOffsetLimit, shownHijriOffset, today } from './hijriCalendar.ts';
 export { atEveryLocalMidnight } from './localMidnight.ts';
 export type { HijriLanguage, HijriNameLookups } from './hijriFormat.ts';
 export { format, hijriLanguage, hijriNames, toText } from './hijriFormat.ts';

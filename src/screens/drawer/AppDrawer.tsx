@@ -9,6 +9,8 @@ import { shareApp } from '../../services/share.ts';
 import { privacyPolicyAddress, storePageAddress } from '../../services/settings.ts';
 import { DecoratedHeader } from '../home/DecoratedHeader.tsx';
 import { AboutSheet } from './AboutSheet.tsx';
+import { HijriOffsetSheet, offsetLabel } from './HijriOffsetSheet.tsx';
+import { shownHijriOffset } from '../../content/index.ts';
 import { Icon, type IconName } from '../ui/Icon.tsx';
 import { showToast } from '../ui/toast.ts';
 import { closeDrawer, drawerMenuId } from './drawerControl.ts';
@@ -24,9 +26,11 @@ const makerProvince = 'Jawa Barat';
 export function AppDrawer({ contentId }: { contentId: string }) {
   const nightMode = useReadingSetting('nightMode');
   const showTranslation = useReadingSetting('showTranslation');
+  const hijriDayOffset = useReadingSetting('hijriDayOffset');
   const { toggleNightMode, toggleTranslation } = useSettingsOperations();
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
+  const [hijriOpen, setHijriOpen] = useState(false);
   const close = () => void closeDrawer();
   useBackLayer(open, close);
 
@@ -127,10 +131,23 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                 />
               </div>
             ))}
+            {/* The sheet rises once the drawer has gone, so the header's date is seen to change. */}
+            <button
+              type="button"
+              className="app-drawer-entry app-drawer-setting"
+              aria-haspopup="dialog"
+              onClick={() => void closeDrawer().then(() => setHijriOpen(true))}
+            >
+              <span className="app-drawer-switch-texts">
+                <span className="app-drawer-label">Penyesuaian Hijriah</span>
+                <span className="app-drawer-subtitle">{offsetLabel(shownHijriOffset(hijriDayOffset))}</span>
+              </span>
+            </button>
           </div>
         </div>
       </ion-menu>
       <AboutSheet open={aboutOpen} onClose={() => setAboutOpen(false)} />
+      <HijriOffsetSheet open={hijriOpen} onClose={() => setHijriOpen(false)} />
     </>
   );
 }

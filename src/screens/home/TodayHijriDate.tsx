@@ -1,15 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { atEveryLocalMidnight, format, today } from '../../content/index.ts';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useReadingSetting } from '../../app/settingsContext.tsx';
+import { atEveryLocalMidnight } from '../../content/index.ts';
 import { whenPageShown } from '../../services/pageLifecycle.ts';
-
-/** Today's Hijri date, or nothing when the device's date lies outside the calendar. */
-function hijriDateText(): string | null {
-  try {
-    return format(today(), 'dd MMMM yyyy');
-  } catch {
-    return null;
-  }
-}
+import { hijriDateText } from './hijriDateText.ts';
 
 /** The local date can change at midnight, or while the page was hidden (a device asleep keeps no timers). */
 function followLocalDate(onChange: () => void): () => void {
@@ -21,8 +14,12 @@ function followLocalDate(onChange: () => void): () => void {
   };
 }
 
-/** Today's Hijri date in the home app bar, turning with the local date. */
+/** Today's Hijri date in the home app bar, turning with the local date and the reader's offset. */
 export function TodayHijriDate() {
-  const text = useSyncExternalStore(followLocalDate, hijriDateText);
+  const offset = useReadingSetting('hijriDayOffset');
+  const text = useSyncExternalStore(
+    followLocalDate,
+    useCallback(() => hijriDateText(offset), [offset]),
+  );
   return text === null ? null : <span className="home-date">{text}</span>;
 }
