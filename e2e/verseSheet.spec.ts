@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import * as yasin from '../src/content/generated/yasin.ts';
 import { tawassul } from '../src/content/prayers.ts';
-import { openExtraSurah, openMainReadings, startApp, type Point } from './support/app.ts';
+import { expectEveryReaderPrepared, openExtraSurah, openMainReadings, startApp, type Point } from './support/app.ts';
 
 /** A finger held still on a point for `hold` ms of the page's clock, then lifted. */
 async function press(page: Page, point: Point, hold = 600): Promise<void> {
@@ -63,6 +63,14 @@ for (const night of [false, true]) {
     expect(await copiedText(page)).toBe(verseTwelve);
   });
 }
+
+test('a reader shown from those prepared out of sight opens the sheet too', async ({ page }) => {
+  await startApp(page, { stored: { tampil: 'true' } });
+  await expectEveryReaderPrepared(page);
+  await openExtraSurah(page, 4);
+  await press(page, await middleOf(page.getByRole('tabpanel', { name: '1 Yasin' }).locator('.verse-block').nth(1)));
+  await expect(page.getByRole('dialog', { name: 'QS. Yasin: 2' })).toBeVisible();
+});
 
 test('in the joined paragraph a long press picks the verse under the finger', async ({ page }) => {
   await startApp(page);
