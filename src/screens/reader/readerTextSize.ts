@@ -22,9 +22,6 @@ export const textLines: { readonly [L in TextLine]: TextLineSizing } = {
 
 export const textLineNames = Object.keys(textLines) as TextLine[];
 
-export const minArabicTextSize = textLines.arabic.min;
-export const maxArabicTextSize = textLines.arabic.max;
-
 /**
  * The size the texts, the slider and its label show: a stored size outside the range (never
  * set by the slider, but possible in an old or edited store) shows at the nearest end.
