@@ -1,7 +1,8 @@
+import { isPhone } from './platform.ts';
+
 /**
  * A short tick under the finger for each counted recitation, and a stronger one for the last.
  * The browser's vibration where it has one, silently nothing elsewhere; a failure is no matter.
- * The shells use the same until the Capacitor Haptics plugin is part of the build.
  */
 export interface Haptics {
   tick(): void;
@@ -22,4 +23,17 @@ export const browserHaptics: Haptics = {
   done: () => vibrate([30, 60, 30]),
 };
 
-export const haptics: Haptics = browserHaptics;
+const plugin = () => import('@capacitor/haptics');
+
+const phoneHaptics: Haptics = {
+  tick: () =>
+    void plugin()
+      .then(({ Haptics, ImpactStyle }) => Haptics.impact({ style: ImpactStyle.Light }))
+      .catch(() => {}),
+  done: () =>
+    void plugin()
+      .then(({ Haptics, NotificationType }) => Haptics.notification({ type: NotificationType.Success }))
+      .catch(() => {}),
+};
+
+export const haptics: Haptics = isPhone ? phoneHaptics : browserHaptics;
