@@ -1,7 +1,7 @@
 import { hijriMonthStarts, firstYear } from './hijriMonthStarts.ts';
-import { pinnedVersion, readSurah } from './quranPack.ts';
+import { pinnedVersion, readSurah, type PackageVerse } from './quranPack.ts';
 import { withReadingApostrophes } from './scholarlyApostrophes.ts';
-import { surahLists, surahSpecs } from './surahUnits.ts';
+import { surahLists, surahSpecs, type SurahSpec } from './surahUnits.ts';
 import { generatedHeader, stringListExport, textsExport } from './tsSource.ts';
 import { cleanVerse } from './verseCleanup.ts';
 import { yasinParts } from './yasinParts.ts';
@@ -41,12 +41,17 @@ function monthStartsModule(table: readonly number[]): string {
   ].join('\n');
 }
 
+/** A surah's verses as the reading stores them. */
+export function surahVerses(spec: SurahSpec): PackageVerse[] {
+  const cleaned = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
+  return spec.unit === 'yasin' ? yasinVerses(cleaned) : withReadingApostrophes(spec.surah, cleaned);
+}
+
 /** Every generated file, by path from the repository root, with its exact contents. */
 export function contentFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const spec of surahSpecs) {
-    const cleaned = readSurah(spec.surah, spec.verseCount).map(cleanVerse);
-    const verses = spec.unit === 'yasin' ? yasinVerses(cleaned) : withReadingApostrophes(spec.surah, cleaned);
+    const verses = surahVerses(spec);
     files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses)));
     if (spec.unit === 'yasin') {
       files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));

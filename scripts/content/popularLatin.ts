@@ -66,20 +66,20 @@ export const popularLatinRules = {
 } as const;
 
 const heavyLetters = new Set([...'خصضطظغقر']);
-const concealmentLetters = new Set([...'تثجدذزسشصضطظفقك']);
-const mergingLetters = new Set([...'منوي']);
+export const concealmentLetters = new Set([...'تثجدذزسشصضطظفقك']);
+export const mergingLetters = new Set([...'منوي']);
 const prefixLetters = new Set([...'وفبكل']);
 /** Pairs that a reader takes for one letter; two letters that meet so are kept apart. */
 const digraphs = new Set(['ts', 'kh', 'dz', 'sy', 'sh', 'th', 'dh', 'gh', 'ny', 'ng']);
 const letterNames: Readonly<Record<string, string>> = { ي: 'Yā', س: 'Sīn' };
 
-const stopMarks = new Set(['\u06D8', '\u06DC']);
+export const stopMarks = new Set(['\u06D8', '\u06DC']);
 /** Marks that the reading runs through: the other pause signs, section and quarter signs. */
-const ignoredMarks = new Set([...'\u06D6\u06D7\u06D9\u06DA\u06DB\u06DD\u06DE\u06D4\u08D6\u200C\u06E8']);
+export const ignoredMarks = new Set([...'\u06D6\u06D7\u06D9\u06DA\u06DB\u06DD\u06DE\u06D4\u08D6\u200C\u06E8']);
 
 type Vowel = 'a' | 'i' | 'u' | '';
 
-interface Letter {
+export interface Letter {
   base: string;
   vowel: Vowel;
   tanwin: Vowel;
@@ -89,14 +89,26 @@ interface Letter {
   shadda: boolean;
   /** The small mīm that turns a nun into m. */
   smallMeem: boolean;
+  /** A madda sign, common (U+0653) or small high (U+06E4). */
+  madda: boolean;
+  /** A small zero: the letter is never read ('always', U+06DF) or read only at a pause ('running', U+06E0). */
+  zero: '' | 'always' | 'running';
+  /** Where the letter and its marks lie in the word, in UTF-16 offsets. */
+  start: number;
+  end: number;
 }
 
-const hamzaForms = new Set([...'ءأإؤئ']);
+export const hamzaForms = new Set([...'ءأإؤئ']);
 
-function parseWord(word: string): Letter[] {
+/** The letters of one word with their marks; a mark with no rule stops the generator. */
+export function parseWord(word: string): Letter[] {
   const letters: Letter[] = [];
+  let offset = 0;
   for (const char of word) {
+    const at = offset;
+    offset += char.length;
     const last = letters.at(-1);
+    if (last && /\p{M}/u.test(char)) last.end = offset;
     switch (char) {
       case '\u064E':
       case '\u064F':
@@ -126,6 +138,13 @@ function parseWord(word: string): Letter[] {
       case '\u0653':
       case '\u06E4':
         // The madda asks for a length that the Latin does not write.
+        if (last) last.madda = true;
+        continue;
+      case '\u06DF':
+        if (last) last.zero = 'always';
+        continue;
+      case '\u06E0':
+        if (last) last.zero = 'running';
         continue;
       case '\u06E2':
         if (last) last.smallMeem = true;
@@ -135,18 +154,30 @@ function parseWord(word: string): Letter[] {
         if (last) last.base = 'ء';
         continue;
       case '\u0640':
-        letters.push(blankLetter('ـ'));
+        letters.push(blankLetter('ـ', at, offset));
         continue;
     }
     if (/\p{M}/u.test(char))
       throw new Error(`No rule for the mark U+${char.codePointAt(0)?.toString(16)} in "${word}"`);
-    letters.push(blankLetter(hamzaForms.has(char) ? 'ء' : char));
+    letters.push(blankLetter(hamzaForms.has(char) ? 'ء' : char, at, offset));
   }
   return letters.filter((letter) => letter.base !== 'ـ');
 }
 
-function blankLetter(base: string): Letter {
-  return { base, vowel: '', tanwin: '', long: '', sukun: false, shadda: false, smallMeem: false };
+function blankLetter(base: string, start: number, end: number): Letter {
+  return {
+    base,
+    vowel: '',
+    tanwin: '',
+    long: '',
+    sukun: false,
+    shadda: false,
+    smallMeem: false,
+    madda: false,
+    zero: '',
+    start,
+    end,
+  };
 }
 
 function isVoiced(letter: Letter): boolean {
@@ -154,11 +185,11 @@ function isVoiced(letter: Letter): boolean {
 }
 
 /** A letter that only lengthens the vowel before it. */
-function isBare(letter: Letter | undefined): boolean {
+export function isBare(letter: Letter | undefined): boolean {
   return letter !== undefined && !isVoiced(letter);
 }
 
-function isCarrier(letter: Letter | undefined, bases: string): boolean {
+export function isCarrier(letter: Letter | undefined, bases: string): boolean {
   return (
     letter !== undefined &&
     bases.includes(letter.base) &&
@@ -170,7 +201,7 @@ function isCarrier(letter: Letter | undefined, bases: string): boolean {
 }
 
 /** An alif of connection: a bare alif opening a word, or following a one-letter prefix. */
-function connectingAlifAt(letters: readonly Letter[]): number {
+export function connectingAlifAt(letters: readonly Letter[]): number {
   const first = letters[0];
   if (first?.base === 'ا' && isBare(first) && letters.length > 1) return 0;
   const second = letters[1];
