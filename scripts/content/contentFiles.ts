@@ -2,7 +2,9 @@ import { hijriMonthStarts, firstYear } from './hijriMonthStarts.ts';
 import { pinnedVersion, readSurah, type PackageVerse } from './quranPack.ts';
 import { withReadingApostrophes } from './scholarlyApostrophes.ts';
 import { surahLists, surahSpecs, type SurahSpec } from './surahUnits.ts';
-import { generatedHeader, stringListExport, textsExport } from './tsSource.ts';
+import { sevenfoldYaSin } from '../../src/content/recitations.ts';
+import { verseTajwid } from './tajwid/verseTajwid.ts';
+import { generatedHeader, rangesListExport, stringListExport, textsExport } from './tsSource.ts';
 import { cleanVerse } from './verseCleanup.ts';
 import { yasinParts } from './yasinParts.ts';
 import { yasinVerses } from './yasinVerses.ts';
@@ -12,12 +14,19 @@ export const generatedFolder = 'src/content/generated';
 
 const quranPackSource = `quran-pack ${pinnedVersion}`;
 
-function surahModule(surahNumber: number, lists: ReturnType<typeof surahLists>): string {
+function surahModule(
+  surahNumber: number,
+  lists: ReturnType<typeof surahLists>,
+  verses: readonly { arabic: string }[],
+): string {
+  // The ranges index the verse's text, which the stored Arabic begins with.
+  const tajwid = verses.map((verse, index) => verseTajwid(`surah ${surahNumber} verse ${index + 1}`, verse.arabic));
   return [
     generatedHeader(`${quranPackSource}, surah ${surahNumber}`),
     stringListExport('arabic', lists.arabic),
     stringListExport('latin', lists.latin),
     stringListExport('translation', lists.translation),
+    rangesListExport('tajwid', tajwid),
   ].join('\n');
 }
 
@@ -25,6 +34,7 @@ function yasinPartsModule(parts: ReturnType<typeof yasinParts>): string {
   return [
     generatedHeader(`${quranPackSource}, surah 36`),
     ...Object.entries(parts).map(([name, texts]) => textsExport(name, texts)),
+    textsExport('sevenfoldYaSin', { tajwid: verseTajwid('the sevenfold Yā Sīn', sevenfoldYaSin.arabic) }),
   ].join('\n');
 }
 
@@ -52,7 +62,7 @@ export function contentFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const spec of surahSpecs) {
     const verses = surahVerses(spec);
-    files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses)));
+    files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses), verses));
     if (spec.unit === 'yasin') {
       files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));
     }

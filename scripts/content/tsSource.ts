@@ -12,9 +12,18 @@ export function stringListExport(name: string, list: readonly string[]): string 
   return `export const ${name}: readonly string[] = [\n${items}];\n`;
 }
 
-export function textsExport(name: string, texts: Readonly<Record<string, string>>): string {
+/** Per text, its tajwid ranges: flat triples of start, end and rule index. */
+export function rangesListExport(name: string, lists: readonly (readonly number[])[]): string {
+  const items = lists.map((ranges) => `  [${ranges.join(', ')}],\n`).join('');
+  return `export const ${name}: readonly (readonly number[])[] = [\n${items}];\n`;
+}
+
+export function textsExport(name: string, texts: Readonly<Record<string, string | readonly number[]>>): string {
   const fields = Object.entries(texts)
-    .map(([field, text]) => `  ${field}: ${stringLiteral(text)},\n`)
+    .map(
+      ([field, value]) =>
+        `  ${field}: ${typeof value === 'string' ? stringLiteral(value) : `[${value.join(', ')}]`},\n`,
+    )
     .join('');
   return `export const ${name} = {\n${fields}} as const;\n`;
 }

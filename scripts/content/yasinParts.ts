@@ -1,4 +1,5 @@
 import { popularLatin } from './popularLatin.ts';
+import { verseTajwid } from './tajwid/verseTajwid.ts';
 import type { PackageVerse } from './quranPack.ts';
 
 /** Position of the first occurrence of the anchor; a missing anchor means the package text changed. */
@@ -36,7 +37,7 @@ function verse(verses: readonly PackageVerse[], number: number): PackageVerse {
  * The pieces of Yasin verses that the main text recites on their own, cut from the package's
  * (cleaned) verses so that no verse text is typed, each read anew from its Arabic: the closing
  * words of verses 9 and 27, said again after a prayer; verse 38 split at its pause mark; verse 81
- * up to "balā", which a prayer continues.
+ * up to "balā", which a prayer continues. Each part is read, and its tajwid found, as a text of its own.
  */
 export function yasinParts(verses: readonly PackageVerse[]) {
   const verse9 = verse(verses, 9);
@@ -47,6 +48,7 @@ export function yasinParts(verses: readonly PackageVerse[]) {
     arabic,
     latin: popularLatin(arabic),
     ...(translation === undefined ? {} : { translation }),
+    tajwid: verseTajwid(`the part "${arabic}" of Yasin`, arabic),
   });
   return {
     verse9Closing: part(from(verse9.arabic, 'فَاَغْشَيْنٰهُمْ'), from(verse9.translation, 'sehingga Kami menutupi')),

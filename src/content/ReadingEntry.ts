@@ -1,3 +1,5 @@
+import type { TajwidRanges } from './tajwidRules.ts';
+
 /** One item of the main text: a verse, part of a verse or a prayer. */
 export class ReadingEntry {
   readonly arabic: string;
@@ -5,12 +7,15 @@ export class ReadingEntry {
   readonly translation: string;
   /** "a" marks a highlighted recitation (repeated verse or inserted prayer); anything else is plain. */
   readonly kind: string;
+  /** The tajwid of its Quranic text, which the Arabic begins with; none for a prayer. */
+  readonly tajwid: TajwidRanges;
 
-  constructor(arabic: string, latin: string, translation: string, kind: string) {
+  constructor(arabic: string, latin: string, translation: string, kind: string, tajwid: TajwidRanges = []) {
     this.arabic = arabic;
     this.latin = latin;
     this.translation = translation;
     this.kind = kind;
+    this.tajwid = tajwid;
     Object.freeze(this);
   }
 }

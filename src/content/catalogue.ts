@@ -1,6 +1,7 @@
 import type { ReadingEntry } from './ReadingEntry.ts';
 import { retryableImport } from './moduleImport.ts';
 import { createReadingLoader } from './readingLoader.ts';
+import type { TajwidRanges } from './tajwidRules.ts';
 
 export type UnitName = 'tawassul' | 'mainText' | 'doa' | 'yasin' | 'alMulk' | 'alKahfi' | 'alWaqiah' | 'asSajdah';
 
@@ -9,6 +10,8 @@ export interface VerseUnit {
   readonly latin: readonly string[];
   /** Missing for Tawassul, which has no translation. */
   readonly translation?: readonly string[];
+  /** The tajwid of each Arabic text; missing for the prayers. */
+  readonly tajwid?: readonly TajwidRanges[];
 }
 
 export interface TranslatedVerseUnit extends VerseUnit {
@@ -27,6 +30,7 @@ interface Texts {
 
 interface TranslatedTexts extends Texts {
   readonly translation: readonly string[];
+  readonly tajwid?: readonly TajwidRanges[];
 }
 
 interface ReadingData {
@@ -81,6 +85,7 @@ function translatedUnit(name: TranslatedUnitName): TranslatedVerseUnit {
   const arabic = builtOnce(() => readings.data(name).arabic.slice());
   const latin = builtOnce(() => readings.data(name).latin.slice());
   const translation = builtOnce(() => readings.data(name).translation.slice());
+  const tajwid = builtOnce(() => readings.data(name).tajwid?.slice() ?? []);
   return Object.freeze({
     get arabic() {
       return arabic();
@@ -90,6 +95,9 @@ function translatedUnit(name: TranslatedUnitName): TranslatedVerseUnit {
     },
     get translation() {
       return translation();
+    },
+    get tajwid() {
+      return tajwid();
     },
   });
 }

@@ -79,8 +79,22 @@ describe('main text', () => {
         latin: expected.latin,
         translation: expected.translation,
         kind: 'b',
+        tajwid: yasin.tajwid?.[n - 1],
       });
     }
+  });
+
+  it('colours the Quranic text of its entries, never a prayer', () => {
+    const prayers = [9, 29, 43, 65, 79, 87];
+    for (const index of prayers) expect(entry(index).tajwid, `entry ${index}`).toEqual([]);
+    // Verse 81 up to "balā", which a prayer continues: the ranges stay in the verse's words.
+    const verse81 = verse(81).arabic;
+    const recited = entry(90);
+    const lastEnd = Math.max(...recited.tajwid.filter((_, position) => position % 3 === 1));
+    expect(verse81.startsWith(recited.arabic.slice(0, lastEnd))).toBe(true);
+    expect(recited.arabic.slice(lastEnd)).toContain(' * ');
+    for (const index of [0, 10, 30, 41, 42, 44, 64])
+      expect(entry(index).tajwid.length, `entry ${index}`).toBeGreaterThan(0);
   });
 
   it.each(marked)('entry %i ends its texts with its count marks', (index, arabicEnd, latinMark, translationMark) => {

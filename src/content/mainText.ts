@@ -3,11 +3,14 @@ import * as yasinParts from './generated/yasinParts.ts';
 import { blessing, closingFormula, insertedPrayers, verse81Continuation, type InsertedPrayer } from './prayers.ts';
 import { ReadingEntry } from './ReadingEntry.ts';
 import { sevenfoldYaSin, verse38SecondPartRecited } from './recitations.ts';
+import type { TajwidRanges } from './tajwidRules.ts';
 
 interface Texts {
   readonly arabic: string;
   readonly latin: string;
   readonly translation: string;
+  /** Offsets into the Arabic, which entries extend only at its end. */
+  readonly tajwid: TajwidRanges;
 }
 
 /** How often an entry is said, as each of its three texts writes it ("-" where a text has none). */
@@ -22,12 +25,14 @@ function verse(n: number): Texts {
   const arabic = yasin.arabic[n - 1];
   const latin = yasin.latin[n - 1];
   const translation = yasin.translation[n - 1];
+  const tajwid = yasin.tajwid[n - 1];
   const arabicNumber = ` (${n})`;
   const translationNumber = `${n}. `;
   if (
     arabic === undefined ||
     latin === undefined ||
     translation === undefined ||
+    tajwid === undefined ||
     !arabic.endsWith(arabicNumber) ||
     !translation.startsWith(translationNumber)
   ) {
@@ -37,11 +42,12 @@ function verse(n: number): Texts {
     arabic: arabic.slice(0, -arabicNumber.length),
     latin,
     translation: translation.slice(translationNumber.length),
+    tajwid,
   };
 }
 
 function plain(texts: Texts): ReadingEntry {
-  return new ReadingEntry(`${texts.arabic} *`, texts.latin, texts.translation, 'b');
+  return new ReadingEntry(`${texts.arabic} *`, texts.latin, texts.translation, 'b', texts.tajwid);
 }
 
 function verses(first: number, last: number): ReadingEntry[] {
@@ -58,6 +64,7 @@ function recited(texts: Texts, marks: CountMarks): ReadingEntry {
     withMark(texts.latin, marks.latin),
     withMark(texts.translation, marks.translation),
     'a',
+    texts.tajwid,
   );
 }
 
@@ -67,6 +74,7 @@ function prayer(own: InsertedPrayer, marks: CountMarks): ReadingEntry {
       arabic: [blessing.arabic, ...own.arabic, closingFormula.arabic].join(' * '),
       latin: `${blessing.latin} ${own.latin}, ${closingFormula.latin}`,
       translation: `${blessing.translation}\n\n${own.translation} ${closingFormula.translation}`,
+      tajwid: [],
     },
     marks,
   );
@@ -83,7 +91,13 @@ const verse38SecondPart: Texts = {
  */
 export function mainTextEntries(): ReadingEntry[] {
   return [
-    new ReadingEntry(sevenfoldYaSin.arabic, sevenfoldYaSin.latin, sevenfoldYaSin.translation, 'a'), // 0
+    new ReadingEntry(
+      sevenfoldYaSin.arabic,
+      sevenfoldYaSin.latin,
+      sevenfoldYaSin.translation,
+      'a',
+      yasinParts.sevenfoldYaSin.tajwid,
+    ), // 0
     ...verses(2, 9), // 1-8
     prayer(insertedPrayers.afterVerse9, { arabic: '( 3 )', latin: '(3x)', translation: '(2X).' }), // 9
     plain(yasinParts.verse9Closing), // 10
@@ -96,6 +110,7 @@ export function mainTextEntries(): ReadingEntry[] {
       yasinParts.verse38FirstPart.latin,
       yasinParts.verse38FirstPart.translation,
       'b',
+      yasinParts.verse38FirstPart.tajwid,
     ), // 41
     recited(verse38SecondPart, { arabic: '( 10 )', latin: '(10x)', translation: '-' }), // 42
     prayer(insertedPrayers.afterVerse38, { arabic: '( 2 )', latin: '(3x)', translation: '(2x).' }), // 43
@@ -113,6 +128,7 @@ export function mainTextEntries(): ReadingEntry[] {
         arabic: `${yasinParts.verse81UpToBala.arabic} ${verse81Continuation.arabic.join(' * ')}`,
         latin: `${yasinParts.verse81UpToBala.latin} ${verse81Continuation.latin}`,
         translation: `${yasinParts.verse81UpToBala.translation} ${verse81Continuation.request}\n\n${verse81Continuation.call}`,
+        tajwid: yasinParts.verse81UpToBala.tajwid,
       },
       { arabic: '( 3 )', latin: '(3x)', translation: '-' },
     ), // 90

@@ -4,27 +4,36 @@ export const verse9Closing = {
   arabic: "فَاَغْشَيْنٰهُمْ فَهُمْ لَا يُبْصِرُوْنَ",
   latin: "Fa-aghsyaināhum fahum lā yubshirūn",
   translation: "sehingga Kami menutupi (pandangan) mereka. Mereka pun tidak dapat melihat.",
+  tajwid: [30, 32, 7, 36, 38, 11],
 } as const;
 
 export const verse27Closing = {
   arabic: "وَجَعَلَنِيْ مِنَ الْمُكْرَمِيْنَ",
   latin: "Waja'alanī minal mukromīn",
   translation: "dan menjadikanku termasuk orang-orang yang dimuliakan.”",
+  tajwid: [18, 19, 13, 29, 31, 11],
 } as const;
 
 export const verse38FirstPart = {
   arabic: "وَالشَّمْسُ تَجْرِيْ لِمُسْتَقَرٍّ لَّهَا ۗ",
   latin: "Wasy-syamsu tajrī limustaqorril-lahā",
   translation: "(Suatu tanda juga atas kekuasaan Allah bagi mereka adalah) matahari yang berjalan di tempat peredarannya.",
+  tajwid: [2, 3, 13, 3, 4, 12, 14, 16, 7, 31, 38, 4],
 } as const;
 
 export const verse38SecondPart = {
   arabic: "ذٰلِكَ تَقْدِيْرُ الْعَزِيْزِ الْعَلِيْمِۗ",
   latin: "Dzālika taqdīrul 'azīzil 'alīm",
+  tajwid: [9, 11, 7, 18, 19, 13, 30, 31, 13, 37, 39, 11],
 } as const;
 
 export const verse81UpToBala = {
   arabic: "اَوَلَيْسَ الَّذِيْ خَلَقَ السَّمٰوٰتِ وَالْاَرْضَ بِقٰدِرٍ عَلٰٓى اَنْ يَّخْلُقَ مِثْلَهُمْ ۗبَلٰى",
   latin: "Awalaisal ladzī kholaqos samāwāti wal-ardo biqōdirin 'alā ay yakhluqo mitslahum balā",
   translation: "Bukankah Zat yang menciptakan langit dan bumi mampu menciptakan manusia yang serupa mereka itu (di akhirat kelak)? Benar.",
+  tajwid: [11, 12, 13, 27, 28, 13, 28, 29, 12, 41, 42, 13, 62, 66, 9, 69, 75, 3, 90, 96, 2],
+} as const;
+
+export const sevenfoldYaSin = {
+  tajwid: [2, 4, 10, 7, 9, 10, 12, 14, 10, 17, 19, 10, 22, 24, 10, 27, 29, 10, 32, 34, 10],
 } as const;
