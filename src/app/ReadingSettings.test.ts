@@ -84,6 +84,7 @@ describe('ReadingSettings', () => {
       loopAudio: true,
       arabicTextSize: 25,
       ...aidDefaults,
+      tajwidColours: false,
     });
     expect(notified).toHaveBeenCalledTimes(1);
     expect(writes).toEqual([]);
@@ -95,6 +96,7 @@ describe('ReadingSettings', () => {
       tampil: 'true',
       loopAudio: 'false',
       sizeArab: '27.35',
+      warnaTajwid: 'true',
     });
     expect(settings.state).toEqual({
       nightMode: true,
@@ -102,6 +104,7 @@ describe('ReadingSettings', () => {
       loopAudio: false,
       arabicTextSize: 27.35,
       ...aidDefaults,
+      tajwidColours: true,
     });
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -150,6 +153,9 @@ describe('ReadingSettings', () => {
       ['tampil', 'true'],
       ['sizeArab', '30.0'],
     ]);
+    settings.toggleTajwidColours();
+    await settled();
+    expect(writes.slice(3)).toEqual([['warnaTajwid', 'true']]);
   });
 
   it('returns to the stored state after toggling twice', async () => {
@@ -203,6 +209,7 @@ describe('ReadingSettings', () => {
       loopAudio: false,
       arabicTextSize: 30.5,
       ...aidDefaults,
+      tajwidColours: false,
     });
     expect(Object.fromEntries(memory.texts)).toEqual({
       temaku: 'true',
@@ -277,7 +284,14 @@ describe('ReadingSettings', () => {
 
       second.setArabicTextSize(32.5);
       await vi.waitFor(() => expect(first.state.arabicTextSize).toBe(32.5));
-      const both = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 32.5, ...aidDefaults };
+      const both = {
+        nightMode: true,
+        showTranslation: true,
+        loopAudio: true,
+        arabicTextSize: 32.5,
+        ...aidDefaults,
+        tajwidColours: false,
+      };
       expect(first.state).toEqual(both);
       expect(second.state).toEqual(both);
       expect(Object.fromEntries(memory.texts)).toEqual({ temaku: 'true', tampil: 'true', sizeArab: '32.5' });

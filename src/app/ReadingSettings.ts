@@ -9,6 +9,8 @@ export const arabicTextSizeKey = 'sizeArab';
 export const latinTextSizeKey = 'sizeLatin';
 export const translationTextSizeKey = 'sizeTerjemah';
 export const hijriDayOffsetKey = 'geserHijri';
+// Tajwid colours.
+export const tajwidColoursKey = 'warnaTajwid';
 
 export interface ReadingState {
   readonly nightMode: boolean;
@@ -20,6 +22,8 @@ export interface ReadingState {
   readonly translationTextSize: number;
   /** Days added to today before its Hijri date is found. */
   readonly hijriDayOffset: number;
+  // Tajwid colours.
+  readonly tajwidColours: boolean;
 }
 
 export const defaultReadingState: ReadingState = {
@@ -30,6 +34,7 @@ export const defaultReadingState: ReadingState = {
   latinTextSize: 14.0,
   translationTextSize: 14.0,
   hijriDayOffset: 0,
+  tajwidColours: false,
 };
 
 export type SettingsListener = () => void;
@@ -42,6 +47,7 @@ export interface SettingsOperations {
   setLatinTextSize(size: number): void;
   setTranslationTextSize(size: number): void;
   setHijriDayOffset(days: number): void;
+  toggleTajwidColours(): void;
 }
 
 export type Field = keyof ReadingState;
@@ -66,6 +72,7 @@ const storedFields: { readonly [K in Field]: StoredField<K> } = {
   latinTextSize: { key: latinTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
   translationTextSize: { key: translationTextSizeKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
   hijriDayOffset: { key: hijriDayOffsetKey, read: readFinite, write: (s, k, v) => s.writeDouble(k, v) },
+  tajwidColours: { key: tajwidColoursKey, read: (s, k) => s.readBool(k), write: (s, k, v) => s.writeBool(k, v) },
 };
 
 const fields = Object.keys(storedFields) as Field[];
@@ -93,7 +100,7 @@ export interface ReadingSettingsOptions {
 }
 
 /**
- * The four reading settings of the run. Every change goes through an operation here, which
+ * The reading settings of the run. Every change goes through an operation here, which
  * notifies listeners in registration order and writes the changed setting in the background.
  * A setting another window writes (a browser's other tab) is taken and notified as well, so
  * the last change of each setting wins in every window.
@@ -150,6 +157,10 @@ export class ReadingSettings implements SettingsOperations {
 
   setHijriDayOffset(days: number): void {
     this.change('hijriDayOffset', days);
+  }
+
+  toggleTajwidColours(): void {
+    this.change('tajwidColours', !this.current.tajwidColours);
   }
 
   /**

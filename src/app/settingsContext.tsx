@@ -35,6 +35,7 @@ export function useSettingsOperations(): SettingsOperations {
       setLatinTextSize: (size: number) => settings.setLatinTextSize(size),
       setTranslationTextSize: (size: number) => settings.setTranslationTextSize(size),
       setHijriDayOffset: (days: number) => settings.setHijriDayOffset(days),
+      toggleTajwidColours: () => settings.toggleTajwidColours(),
     }),
     [settings],
   );

@@ -43,6 +43,17 @@ export interface ThemeColors {
   readonly exitLeaveBackground: Color;
   readonly exitLeaveText: Color;
   readonly readerAccent: Color;
+  /** Tajwid, one colour a group: ghunnah with the merges that keep it (idgham bigunnah, syafawi). */
+  readonly tajwidGhunnah: Color;
+  /** Ikhfa, ikhfa syafawi and iqlab: the concealed nūn and mīm. */
+  readonly tajwidIkhfa: Color;
+  /** Idgham bilagunnah. */
+  readonly tajwidIdgham: Color;
+  readonly tajwidQalqalah: Color;
+  /** The madds held longer than two beats. */
+  readonly tajwidMadd: Color;
+  /** Letters written and not read, the unread lām of the article among them. */
+  readonly tajwidSilent: Color;
   readonly textSizeHeading: Color;
   readonly textSizeTrack: Color;
   readonly textSizeRail: Color;
@@ -141,6 +152,14 @@ function buildLightTheme(): Theme {
       aidButtonBackground: brand,
       aidButtonText: '#ffffff',
       readerAccent: brandLightText,
+      // Each at 3:1 at least on the page and apart from the others, the text and the accent
+      // for the common colour-vision deficiencies (themes.test.ts simulates them).
+      tajwidGhunnah: '#095009',
+      tajwidIkhfa: '#0523ba',
+      tajwidIdgham: '#500b67',
+      tajwidQalqalah: '#ba7e05',
+      tajwidMadd: '#d53744',
+      tajwidSilent: '#8c8c8c',
       textSizeHeading: brandLightText,
       textSizeTrack: brand,
     },
@@ -190,6 +209,12 @@ function buildDarkTheme(): Theme {
       aidButtonBackground: dimWhite,
       aidButtonText: 'rgba(0, 0, 0, 0.867)',
       readerAccent: '#89c9c6',
+      tajwidGhunnah: '#20df8f',
+      tajwidIkhfa: '#378fbc',
+      tajwidIdgham: '#8758e7',
+      tajwidQalqalah: '#c8932a',
+      tajwidMadd: '#e76458',
+      tajwidSilent: '#8a8a8a',
       textSizeHeading: dimWhite,
       textSizeTrack: dimWhite,
     },

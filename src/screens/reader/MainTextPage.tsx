@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
+import { useReadingSetting } from '../../app/settingsContext.tsx';
 import { recitationCount, type ReadingEntry } from '../../content/index.ts';
 import {
   ArabicParagraph,
+  drawnArabic,
   drawnBlocksOf,
   ReaderPage,
   VerseBlocks,
@@ -27,12 +29,14 @@ const entryTexts = (entries: readonly ReadingEntry[]): VerseBlockTexts[] =>
     translation: entry.translation,
     accent: isHighlighted(entry),
     count: recitationCount(entry),
+    tajwid: entry.tajwid,
   }));
 
 /** The main text; its highlighted recitations stand out by colour in the blocks and the paragraph. */
 export const MainTextPage = memo(function MainTextPage({ entries, showTranslation }: MainTextPageProps) {
   const blocks = drawnBlocksOf(entries, entryTexts);
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
+  const tajwidColours = useReadingSetting('tajwidColours');
   const lines = useMemo(
     (): VerseSource => ({
       arabic: blocks.map((block) => block.arabic),
@@ -43,12 +47,21 @@ export const MainTextPage = memo(function MainTextPage({ entries, showTranslatio
   return (
     <ReaderPage complete={shown.length === blocks.length} lines={lines}>
       {showTranslation ? (
-        <VerseBlocks blocks={shown} />
+        <VerseBlocks blocks={shown} tajwidColours={tajwidColours} />
       ) : (
         <ArabicParagraph>
-          {shown.map(({ arabic, accent }, index) => (
-            <span key={index} className={accent ? 'reader-accent' : undefined}>
-              {arabic.endsWith(' ') ? arabic : `${arabic} `}
+          {shown.map((block, index) => (
+            <span key={index} className={block.accent ? 'reader-accent' : undefined}>
+              {tajwidColours ? (
+                <>
+                  {drawnArabic(block, true)}
+                  {block.arabic.endsWith(' ') ? '' : ' '}
+                </>
+              ) : block.arabic.endsWith(' ') ? (
+                block.arabic
+              ) : (
+                `${block.arabic} `
+              )}
             </span>
           ))}
         </ArabicParagraph>

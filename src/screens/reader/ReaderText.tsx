@@ -1,11 +1,13 @@
 import { useContext, useDeferredValue, useRef, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
+import type { TajwidRanges } from '../../content/tajwidRules.ts';
 import { useLayOutAhead } from './layOutAhead.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import { OutOfSight } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
 import { useVerseSource, type VerseSource } from './verseMenu.ts';
 import { RecitationCounter } from './RecitationCounter.tsx';
+import { tajwidText } from './tajwidText.tsx';
 import './ReaderText.css';
 
 /**
@@ -74,15 +76,23 @@ export interface VerseBlockTexts {
   accent?: boolean;
   /** How many times the entry is said, where it is said more than once. */
   count?: number | undefined;
+  /** Offsets into the Arabic, which the marks' joining leaves in place. */
+  tajwid?: TajwidRanges | undefined;
 }
 
-const drawnBlock = ({ arabic, latin, translation, accent, count }: VerseBlockTexts): VerseBlockTexts => ({
+const drawnBlock = ({ arabic, latin, translation, accent, count, tajwid }: VerseBlockTexts): VerseBlockTexts => ({
   arabic: joinMarks(arabic),
   latin: joinMarks(latin),
   translation: translation === undefined ? undefined : joinMarks(translation),
   accent,
   count,
+  tajwid,
 });
+
+/** A block's Arabic as drawn: with the tajwid colours when they are on, else the plain text. */
+export function drawnArabic(block: VerseBlockTexts, tajwidColours: boolean) {
+  return tajwidColours ? tajwidText(block.arabic, block.tajwid) : block.arabic;
+}
 
 const drawnBlocks = new WeakMap<object, readonly VerseBlockTexts[]>();
 
@@ -120,7 +130,7 @@ function blockHeight(arabicCharacters: number, otherCharacters: number): number 
 }
 
 /** Verse blocks, one per item, in list order, their texts as drawn; far-away ones cost no layout. */
-export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) {
+export function VerseBlocks({ blocks, tajwidColours }: { blocks: readonly VerseBlockTexts[]; tajwidColours: boolean }) {
   const groups: VerseBlockTexts[][] = [];
   for (let start = 0; start < blocks.length; start += blocksPerGroup) {
     groups.push(blocks.slice(start, start + blocksPerGroup));
@@ -132,7 +142,7 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
       style={{ containIntrinsicBlockSize: `auto ${group.reduce((sum, block) => sum + estimatedHeight(block), 0)}px` }}
     >
       {group.map((block, index) => (
-        <VerseBlock key={index} {...block} />
+        <VerseBlock key={index} block={block} tajwidColours={tajwidColours} />
       ))}
     </div>
   ));
@@ -142,15 +152,15 @@ export function VerseBlocks({ blocks }: { blocks: readonly VerseBlockTexts[] }) 
  * One verse or prayer line with its Latin and, where the reading has one, translation line; an
  * entry said several times ends with its counter.
  */
-function VerseBlock(block: VerseBlockTexts) {
-  const { arabic, latin, translation, accent = false, count } = block;
+function VerseBlock({ block, tajwidColours }: { block: VerseBlockTexts; tajwidColours: boolean }) {
+  const { latin, translation, accent = false, count } = block;
   return (
     <div
       className={accent ? 'verse-block reader-accent' : 'verse-block'}
       style={{ containIntrinsicBlockSize: `auto ${estimatedHeight(block)}px` }}
     >
       <p className="verse-arabic" lang="ar" dir="rtl">
-        {arabic}
+        {drawnArabic(block, tajwidColours)}
       </p>
       <p className="verse-latin" lang="ar-Latn">
         {latin}

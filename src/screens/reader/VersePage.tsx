@@ -1,7 +1,9 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
+import { useReadingSetting } from '../../app/settingsContext.tsx';
 import type { VerseUnit } from '../../content/index.ts';
 import {
   ArabicParagraph,
+  drawnArabic,
   drawnBlocksOf,
   ReaderPage,
   VerseBlocks,
@@ -23,12 +25,14 @@ const unitTexts = (unit: VerseUnit): VerseBlockTexts[] =>
     arabic,
     latin: unit.latin[index] ?? '',
     translation: unit.translation?.[index],
+    tajwid: unit.tajwid?.[index],
   }));
 
 /** A reading from its parallel lists: verse blocks, or one paragraph of the Arabic texts. */
 export const VersePage = memo(function VersePage({ unit, reference, showTranslation }: VersePageProps) {
   const blocks = drawnBlocksOf(unit, unitTexts);
   const shown = blocks.slice(0, useShownItems(blocks, showTranslation));
+  const tajwidColours = useReadingSetting('tajwidColours');
   const lines = useMemo(
     (): VerseSource => ({
       arabic: blocks.map((block) => block.arabic),
@@ -43,9 +47,18 @@ export const VersePage = memo(function VersePage({ unit, reference, showTranslat
   return (
     <ReaderPage complete={shown.length === blocks.length} lines={lines}>
       {showTranslation ? (
-        <VerseBlocks blocks={shown} />
+        <VerseBlocks blocks={shown} tajwidColours={tajwidColours} />
       ) : (
-        <ArabicParagraph>{shown.map((block) => block.arabic).join(' ')}</ArabicParagraph>
+        <ArabicParagraph>
+          {tajwidColours
+            ? shown.map((block, index) => (
+                <Fragment key={index}>
+                  {index > 0 && ' '}
+                  {drawnArabic(block, true)}
+                </Fragment>
+              ))
+            : shown.map((block) => block.arabic).join(' ')}
+        </ArabicParagraph>
       )}
     </ReaderPage>
   );
