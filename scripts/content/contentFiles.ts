@@ -3,8 +3,9 @@ import { pinnedVersion, readSurah, type PackageVerse } from './quranPack.ts';
 import { withReadingApostrophes } from './scholarlyApostrophes.ts';
 import { surahLists, surahSpecs, type SurahSpec } from './surahUnits.ts';
 import { sevenfoldYaSin } from '../../src/content/recitations.ts';
+import { tajwidExamples } from './tajwid/examples.ts';
 import { verseTajwid } from './tajwid/verseTajwid.ts';
-import { generatedHeader, rangesListExport, stringListExport, textsExport } from './tsSource.ts';
+import { generatedHeader, rangesListExport, stringListExport, stringLiteral, textsExport } from './tsSource.ts';
 import { cleanVerse } from './verseCleanup.ts';
 import { yasinParts } from './yasinParts.ts';
 import { yasinVerses } from './yasinVerses.ts';
@@ -38,6 +39,18 @@ function yasinPartsModule(parts: ReturnType<typeof yasinParts>): string {
   ].join('\n');
 }
 
+function tajwidExamplesModule(examples: ReturnType<typeof tajwidExamples>): string {
+  const entries = Object.entries(examples).map(
+    ([rule, { arabic, tajwid, verse }]) =>
+      `  ${stringLiteral(rule)}: { arabic: ${stringLiteral(arabic)}, tajwid: [${tajwid.join(', ')}], verse: ${stringLiteral(verse)} },\n`,
+  );
+  return [
+    generatedHeader(`${quranPackSource}, surah 36`),
+    '// The shortest example of each tajwid rule in Yasin, with the one range it shows.\n' +
+      `export const tajwidExamples: Readonly<Record<string, { arabic: string; tajwid: readonly number[]; verse: string }>> = {\n${entries.join('')}};\n`,
+  ].join('\n');
+}
+
 function monthStartsModule(table: readonly number[]): string {
   const years = Array.from({ length: Math.ceil(table.length / 12) }, (_, year) => {
     const months = table.slice(year * 12, year * 12 + 12).join(', ');
@@ -65,6 +78,7 @@ export function contentFiles(): Map<string, string> {
     files.set(`${generatedFolder}/${spec.unit}.ts`, surahModule(spec.surah, surahLists(spec, verses), verses));
     if (spec.unit === 'yasin') {
       files.set(`${generatedFolder}/yasinParts.ts`, yasinPartsModule(yasinParts(verses)));
+      files.set(`${generatedFolder}/tajwidExamples.ts`, tajwidExamplesModule(tajwidExamples(spec.surah, verses)));
     }
   }
   files.set(`${generatedFolder}/hijriMonthStarts.ts`, monthStartsModule(hijriMonthStarts()));
