@@ -115,9 +115,12 @@ describe('tajwid colours', () => {
   it.each([
     ['day', lightTheme()],
     ['night', darkTheme()],
-  ])('read at 3:1 on the %s page and stay apart from each other, the text and the accent', (_, theme) => {
+  ])('read at 3:1 on the %s page and sheets and stay apart from each other, the text and the accent', (_, theme) => {
     const page = channels(theme.colors.screenBackground);
-    for (const name of tajwid) expect(contrast(channels(theme.colors[name]), page), name).toBeGreaterThanOrEqual(3);
+    for (const background of [page, channels(theme.colors.canvas)]) {
+      for (const name of tajwid)
+        expect(contrast(channels(theme.colors[name]), background), name).toBeGreaterThanOrEqual(3);
+    }
     const others = { defaultText: theme.colors.defaultText, readerAccent: theme.colors.readerAccent };
     const named = [...tajwid.map((name) => [name, theme.colors[name]] as const), ...Object.entries(others)];
     for (const [deficiency, matrix] of Object.entries(deficiencies)) {

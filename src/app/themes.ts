@@ -152,8 +152,8 @@ function buildLightTheme(): Theme {
       aidButtonBackground: brand,
       aidButtonText: '#ffffff',
       readerAccent: brandLightText,
-      // Each at 3:1 at least on the page and apart from the others, the text and the accent
-      // for the common colour-vision deficiencies (themes.test.ts simulates them).
+      // Each at 3:1 at least on the page and the sheets, and apart from the others, the text and
+      // the accent for the common colour-vision deficiencies (themes.test.ts simulates them).
       tajwidGhunnah: '#095009',
       tajwidIkhfa: '#0523ba',
       tajwidIdgham: '#500b67',
@@ -211,7 +211,7 @@ function buildDarkTheme(): Theme {
       readerAccent: '#89c9c6',
       tajwidGhunnah: '#20df8f',
       tajwidIkhfa: '#378fbc',
-      tajwidIdgham: '#8758e7',
+      tajwidIdgham: '#b86cf0',
       tajwidQalqalah: '#c8932a',
       tajwidMadd: '#e76458',
       tajwidSilent: '#8a8a8a',

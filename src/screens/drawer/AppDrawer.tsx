@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { assetAddress } from '../../app/assetAddress.ts';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
@@ -11,6 +11,7 @@ import { DecoratedHeader } from '../home/DecoratedHeader.tsx';
 import { AboutSheet } from './AboutSheet.tsx';
 import { HijriOffsetSheet, offsetLabel } from './HijriOffsetSheet.tsx';
 import { shownHijriOffset } from '../../content/index.ts';
+import { TajwidLegendButton } from './TajwidLegendButton.tsx';
 import { Icon, type IconName } from '../ui/Icon.tsx';
 import { showToast } from '../ui/toast.ts';
 import { closeDrawer, drawerMenuId } from './drawerControl.ts';
@@ -27,7 +28,8 @@ export function AppDrawer({ contentId }: { contentId: string }) {
   const nightMode = useReadingSetting('nightMode');
   const showTranslation = useReadingSetting('showTranslation');
   const hijriDayOffset = useReadingSetting('hijriDayOffset');
-  const { toggleNightMode, toggleTranslation } = useSettingsOperations();
+  const tajwidColours = useReadingSetting('tajwidColours');
+  const { toggleNightMode, toggleTranslation, toggleTajwidColours } = useSettingsOperations();
   const [open, setOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
   const [hijriOpen, setHijriOpen] = useState(false);
@@ -69,7 +71,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
     },
   ];
 
-  const switches = [
+  const switches: { title: string; subtitle: string; checked: boolean; toggle: () => void; help?: ReactNode }[] = [
     {
       title: 'Mode Malam',
       subtitle: nightMode ? 'mode malam aktif' : 'mode malam tidak aktif',
@@ -81,6 +83,13 @@ export function AppDrawer({ contentId }: { contentId: string }) {
       subtitle: showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil',
       checked: showTranslation,
       toggle: toggleTranslation,
+    },
+    {
+      title: 'Warna tajwid',
+      subtitle: tajwidColours ? 'warna tajwid ditampilkan' : 'warna tajwid tidak tampil',
+      checked: tajwidColours,
+      toggle: toggleTajwidColours,
+      help: <TajwidLegendButton closeDrawer={closeDrawer} />,
     },
   ];
 
@@ -123,6 +132,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                   <span className="app-drawer-label">{row.title}</span>
                   <span className="app-drawer-subtitle">{row.subtitle}</span>
                 </span>
+                {row.help}
                 <ion-toggle
                   checked={row.checked}
                   aria-label={row.title}
