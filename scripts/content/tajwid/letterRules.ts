@@ -22,7 +22,7 @@ interface LetterRule {
 }
 
 function nextLetter(words: readonly Word[], place: Place): Letter | undefined {
-  const next = nextRead(words, place, connectingAlifAt);
+  const next = nextRead(words, place);
   return next && letterAt(words, next);
 }
 

@@ -76,7 +76,7 @@ export function findMaddRules(words: readonly Word[]): RuleGroupResult {
     seatTaken = lastLetter;
     const end = lastLetter.end;
     const madda = letter.madda || lastLetter.madda;
-    const nextPlace = nextRead(words, long.last, connectingAlifAt);
+    const nextPlace = nextRead(words, long.last);
     const next = nextPlace && letterAt(words, nextPlace);
     const rule =
       nextPlace && next

@@ -1,4 +1,4 @@
-import { concealmentLetters, connectingAlifAt, type Letter } from '../popularLatin.ts';
+import { concealmentLetters, type Letter } from '../popularLatin.ts';
 import { letterAt, nextRead, placesOf, type Found, type RuleGroupResult, type SignNote, type Word } from './reading.ts';
 
 // Nūn sākinah and tanwīn, and mīm sākinah: what they become before the letter the reading meets next.
@@ -35,7 +35,7 @@ export function findNunMimRules(words: readonly Word[], text: string): RuleGroup
   for (const { place, letter } of placesOf(words)) {
     const rules = isSakinah(letter, 'ن') || letter.tanwin !== '' ? nunRules : isSakinah(letter, 'م') ? mimRules : [];
     if (rules.length === 0) continue;
-    const nextPlace = nextRead(words, place, connectingAlifAt);
+    const nextPlace = nextRead(words, place);
     const next = nextPlace && letterAt(words, nextPlace);
     if (!nextPlace || !next) continue;
     const acrossWords = nextPlace.word !== place.word;

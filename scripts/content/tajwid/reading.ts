@@ -1,4 +1,12 @@
-import { consonants, ignoredMarks, isCarrier, parseWord, stopMarks, type Letter } from '../popularLatin.ts';
+import {
+  connectingAlifAt,
+  consonants,
+  ignoredMarks,
+  isCarrier,
+  parseWord,
+  stopMarks,
+  type Letter,
+} from '../popularLatin.ts';
 import type { TajwidRule } from '../../../src/content/tajwidRules.ts';
 
 // A text as it is recited: its words, with their letters at offsets into the whole text, in
@@ -116,18 +124,14 @@ export function letterAt(words: readonly Word[], place: Place): Letter | undefin
  * on into it. None at a pause, and none before an alif of connection (its word takes the vowel
  * the reading joins with).
  */
-export function nextRead(
-  words: readonly Word[],
-  place: Place,
-  connectingAlif: (letters: readonly Letter[]) => number,
-): Place | undefined {
+export function nextRead(words: readonly Word[], place: Place): Place | undefined {
   const word = words[place.word];
   if (word === undefined) return undefined;
   let index = place.letter + 1;
   while (index < word.letters.length && isUnreadSeat(word.letters[index] as Letter)) index += 1;
   if (index < word.letters.length) return { word: place.word, letter: index };
   const next = words[place.word + 1];
-  if (word.beforePause || next === undefined || connectingAlif(next.letters) === 0) return undefined;
+  if (word.beforePause || next === undefined || connectingAlifAt(next.letters) === 0) return undefined;
   return { word: place.word + 1, letter: 0 };
 }
 

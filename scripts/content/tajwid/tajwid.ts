@@ -18,6 +18,7 @@ const coveredBy: Partial<Record<TajwidRule, readonly TajwidRule[]>> = {
 
 const contains = (outer: Found, inner: Found) => outer.start <= inner.start && inner.end <= outer.end;
 
+const smallMeem = '\u06E2';
 const pauseSign = /[\u06D6-\u06DB]/u;
 
 /**
@@ -61,9 +62,7 @@ export function tajwidOf(text: string): Tajwid {
       pauseSignAround(text, note) ? { ...note, note: `${note.note}, at a pause sign` } : note,
     ),
   );
-  for (const [offset, char] of [...text].entries()) {
-    if (char !== '\u06E2') continue;
-    const at = [...text].slice(0, offset).join('').length;
+  for (let at = text.indexOf(smallMeem); at >= 0; at = text.indexOf(smallMeem, at + 1)) {
     if (!ranges.some((range) => range.rule === 'iqlab' && range.start <= at && at < range.end)) {
       notes.push({ start: at, end: at + 1, note: 'a small mīm with no iqlab' });
     }
