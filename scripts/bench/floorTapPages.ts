@@ -12,16 +12,13 @@ import {
 } from './floorPage.ts';
 import { platformTransition, platformTransitionMs } from './platformTransition.ts';
 
-/** Where the floor pages find the picture of the app's home screen, taken in the same run. */
-export const homePicturePath = '/__bench/home.png';
-
 const firstScreen = 10;
 
-/** The floor's stand-in for the app's home: a picture of it, under an unseen button at the opener. */
-const floorHome = (opener: string) => `<div class="floor-page" id="floor-home">
-  <img class="floor-home-picture" src="${homePicturePath}" alt="">
-  <button type="button" class="floor-tap floor-opener" aria-label="${escape(opener)}"></button>
-</div>`;
+/**
+ * The floor's home: the markup of the app's home page as it stood, taken in the same run, without
+ * its scripts, so that it is drawn and rasterised as the app's is.
+ */
+const floorHome = (homeMarkup: string) => `<div class="floor-page" id="floor-home">${homeMarkup}</div>`;
 
 /**
  * A reader of the floor: a 102 px bar (the app bar and the tabs) with unseen buttons, over a
@@ -41,10 +38,8 @@ const floorStyles = `<style>
 .floor-stack { position: fixed; inset: 0; overflow: hidden; }
 .floor-page { position: absolute; inset: 0; display: flex; flex-direction: column; background: var(--app-screen-background); }
 .floor-page[hidden] { display: flex; visibility: hidden; content-visibility: hidden; }
-.floor-home-picture { width: 100%; height: 100%; }
 .floor-bar { flex: none; height: 102px; display: flex; background: var(--app-bar-background); }
 .floor-tap { width: 48px; height: 48px; border: 0; background: none; }
-.floor-opener { position: absolute; left: 20px; right: 20px; top: 400px; width: auto; height: 72px; }
 .floor-panel { flex: 1; min-height: 0; overflow-y: auto; }
 .floor-lines-hidden .verse-latin, .floor-lines-hidden .verse-translation { display: none; }
 </style>`;
@@ -57,11 +52,15 @@ const onTap = (label: string, handler: string) =>
   `document.querySelector('[aria-label="${label}"]').addEventListener('click', () => { ${handler} });`;
 
 /**
- * The opening and the way back at their least: the home picture, and a tap that inserts the first
- * screen of the reading's text in a new page entering with the platform's zoom transition; its
- * back button plays the way back. With `?at=reader` the page starts on the reader.
+ * The opening and the way back at their least: the home page's markup, whose opener's tap inserts
+ * the first screen of the reading's text in a new page entering with the platform's zoom
+ * transition; its back button plays the way back. With `?at=reader` the page starts on the reader.
  */
-export async function floorZoomPageHtml(buildFolder: string, reading: OpenedReading): Promise<string> {
+export async function floorZoomPageHtml(
+  buildFolder: string,
+  reading: OpenedReading,
+  homeMarkup: string,
+): Promise<string> {
   const { opener, tab } = openedReadings[reading];
   const reader = floorReader(tab, (await blocksOf(reading)).slice(0, firstScreen), ['Kembali']);
   const script = `
@@ -98,7 +97,7 @@ if (location.search === '?at=reader') {
 }`;
   return floorDocument(
     buildFolder,
-    `<div class="floor-stack">${floorHome(opener)}</div>\n<template id="floor-reader-template">${reader}</template>`,
+    `<div class="floor-stack">${floorHome(homeMarkup)}</div>\n<template id="floor-reader-template">${reader}</template>`,
     script,
   );
 }
@@ -139,19 +138,6 @@ export async function floorSwipePageHtml(buildFolder: string): Promise<string> {
   <div class="swipe-tabs">${page(await blocksOf('kahfi'))}${page(await blocksOf('waqiah'))}</div>
 </div></div>`;
   return floorDocument(buildFolder, body, '');
-}
-
-/** Every floor page of the taps, by address. */
-export async function floorTapPages(buildFolder: string): Promise<Record<string, string>> {
-  const pages: Record<string, string> = {
-    '/__bench/night.html': await floorNightPageHtml(buildFolder),
-    '/__bench/swipe.html': await floorSwipePageHtml(buildFolder),
-  };
-  for (const reading of Object.keys(openedReadings) as OpenedReading[]) {
-    pages[floorZoomPath(reading)] = await floorZoomPageHtml(buildFolder, reading);
-    pages[floorTranslationPath(reading)] = await floorTranslationPageHtml(buildFolder, reading);
-  }
-  return pages;
 }
 
 export const floorZoomPath = (reading: OpenedReading) => `/__bench/zoom-${reading}.html`;

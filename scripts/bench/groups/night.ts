@@ -1,7 +1,7 @@
 import { appReader, tap } from '../appSession.ts';
 import { openedReadings } from '../floorPage.ts';
 import { floorSide } from '../floorSession.ts';
-import { floorTapPages } from '../floorTapPages.ts';
+import { floorNightPageHtml } from '../floorTapPages.ts';
 import type { MeasureGroup } from '../group.ts';
 import { tapCpu, tapRows } from '../tapRows.ts';
 
@@ -9,7 +9,7 @@ const result = { tab: openedReadings.kahfi.tab, selector: '[data-theme="dark"] [
 
 /** Night mode switched in a reader, beside a static page whose theme a tap swaps. */
 export const night: MeasureGroup = {
-  pages: floorTapPages,
+  pages: async (buildFolder) => ({ '/__bench/night.html': await floorNightPageHtml(buildFolder) }),
   measure: (bench) =>
     tapRows(bench, {
       name: 'night mode on Al-Kahfi',

@@ -2,7 +2,7 @@ import type { CDPSession } from '@playwright/test';
 import { appReader } from '../appSession.ts';
 import { openedReadings } from '../floorPage.ts';
 import { floorPage } from '../floorSession.ts';
-import { floorTapPages } from '../floorTapPages.ts';
+import { floorSwipePageHtml } from '../floorTapPages.ts';
 import type { MeasureGroup } from '../group.ts';
 import { tapCpu, tapRows } from '../tapRows.ts';
 
@@ -32,7 +32,7 @@ async function swipeLeft({ cdp }: { cdp: CDPSession }): Promise<void> {
 
 /** A swipe from Al-Kahfi to the next tab, beside the same swipe between two static pages. */
 export const tabSwipe: MeasureGroup = {
-  pages: floorTapPages,
+  pages: async (buildFolder) => ({ '/__bench/swipe.html': await floorSwipePageHtml(buildFolder) }),
   measure: (bench) =>
     tapRows(bench, {
       name: 'swipe Al-Kahfi to Al-Waqiah',

@@ -1,7 +1,7 @@
 import { appReader, tap } from '../appSession.ts';
 import { openedReadings, type OpenedReading } from '../floorPage.ts';
 import { floorSide } from '../floorSession.ts';
-import { floorTapPages, floorTranslationPath } from '../floorTapPages.ts';
+import { floorTranslationPageHtml, floorTranslationPath } from '../floorTapPages.ts';
 import type { MeasureGroup } from '../group.ts';
 import type { BudgetRow } from '../report.ts';
 import { tapCpu, tapRows, type TapCase } from '../tapRows.ts';
@@ -23,7 +23,10 @@ const translationCase = (reading: OpenedReading): TapCase => {
 
 /** The translation shown in a reader, beside static blocks whose lines a tap shows. */
 export const translation: MeasureGroup = {
-  pages: floorTapPages,
+  pages: async (buildFolder) => ({
+    [floorTranslationPath('kahfi')]: await floorTranslationPageHtml(buildFolder, 'kahfi'),
+    [floorTranslationPath('mainText')]: await floorTranslationPageHtml(buildFolder, 'mainText'),
+  }),
   async measure(bench) {
     const rows: BudgetRow[] = [];
     for (const reading of ['kahfi', 'mainText'] as const)

@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import { appHome, appReader, opener, tap } from '../appSession.ts';
 import { phoneContext } from '../browser.ts';
 import { openedReadings, type OpenedReading } from '../floorPage.ts';
-import { floorTapPages, floorZoomPath, homePicturePath } from '../floorTapPages.ts';
+import { floorZoomPageHtml, floorZoomPath } from '../floorTapPages.ts';
 import { floorSide } from '../floorSession.ts';
 import type { MeasureGroup } from '../group.ts';
 import type { BudgetRow } from '../report.ts';
@@ -10,15 +10,19 @@ import { tapCpu, tapRows, type TapCase } from '../tapRows.ts';
 
 const zoomBudgets = { shown: 1.2, firstChange: 1.2, half: 1.2, settled: 1.05 };
 
-/** The app's home as it stands before an opening, for the floor pages to stand on. */
-async function homePicture(browser: Browser, origin: string): Promise<Buffer> {
+/** The markup of the app's home page as it stands before an opening, for the floor pages to stand on. */
+async function homeMarkup(browser: Browser, origin: string): Promise<string> {
   const context = await phoneContext(browser, origin);
   try {
     const page = await context.newPage();
     await page.goto('/');
     await page.locator('.home-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
-    return await page.screenshot();
+    return await page.evaluate(`(() => {
+      const home = document.querySelector('.screen-stack-page').cloneNode(true);
+      for (const drawer of home.querySelectorAll('ion-menu')) drawer.remove();
+      return home.innerHTML;
+    })()`);
   } finally {
     await context.close();
   }
@@ -47,15 +51,17 @@ const backCase: TapCase = {
     result: { selector: '.home-cards' },
     gesture: ({ page, cdp }) => tap(cdp, page.getByRole('button', { name: 'Kembali' })),
   },
-  floor: floorSide(`${floorZoomPath('kahfi')}?at=reader`, { selector: '.floor-home-picture' }, 'Kembali'),
+  floor: floorSide(`${floorZoomPath('kahfi')}?at=reader`, { selector: '.home-cards' }, 'Kembali'),
   budgets: zoomBudgets,
 };
 
 /** The openings of the two readers and the way back, beside static pages with the platform's transition. */
 export const zoom: MeasureGroup = {
-  pages: floorTapPages,
   async measure(bench) {
-    bench.files.set(homePicturePath, await homePicture(bench.browser, bench.origin));
+    const home = await homeMarkup(bench.browser, bench.origin);
+    for (const reading of ['mainText', 'kahfi'] as const) {
+      bench.files.set(floorZoomPath(reading), await floorZoomPageHtml(bench.buildFolder, reading, home));
+    }
     const rows: BudgetRow[] = [];
     for (const tapCase of [openCase('mainText'), openCase('kahfi'), backCase])
       rows.push(...(await tapRows(bench, tapCase)));
