@@ -18,5 +18,5 @@ export async function floorPage({ browser, origin }: Bench, path: string): Promi
 export const floorSide = (path: string, result: TapSide['result'], button: string): TapSide => ({
   prepare: (bench) => floorPage(bench, path),
   result,
-  gesture: ({ page, cdp }) => tap(cdp, page.getByRole('button', { name: button, exact: true })),
+  gesture: (probed) => tap(probed, button),
 });

@@ -117,9 +117,12 @@ export async function floorTranslationPageHtml(buildFolder: string, reading: Ope
   );
 }
 
-/** Night mode at its least: the first screen of Al-Kahfi, whose theme a tap swaps at the root. */
+/**
+ * Night mode at its least: a static page of all Al-Kahfi's verse blocks, as the reader holds them
+ * once it has opened, whose theme a tap swaps at the root.
+ */
 export async function floorNightPageHtml(buildFolder: string): Promise<string> {
-  const reader = floorReader(openedReadings.kahfi.tab, (await blocksOf('kahfi')).slice(0, firstScreen), ['Mode malam']);
+  const reader = floorReader(openedReadings.kahfi.tab, await blocksOf('kahfi'), ['Mode malam']);
   return floorDocument(
     buildFolder,
     `<div class="floor-stack">${reader}</div>`,

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
-import { appReader, pageScript, tap } from './appSession.ts';
+import { appReader, pageScript, tapLocator } from './appSession.ts';
 import { phoneContext, throttledPage } from './browser.ts';
 import { defaultArabicSize, openedReadings } from './floorPage.ts';
 
@@ -34,7 +34,7 @@ export async function measureDrag(
 ): Promise<number[]> {
   const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi, { translation });
   try {
-    await openTextSizeSheet(page, (button) => tap(cdp, button));
+    await openTextSizeSheet(page, (button) => tapLocator(cdp, button));
     await page.waitForTimeout(500);
     const track = await sliderTrack(page);
     await page.evaluate(() => (window as unknown as { __benchFrames: { start(): void } }).__benchFrames.start());

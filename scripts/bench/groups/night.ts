@@ -16,7 +16,7 @@ export const night: MeasureGroup = {
       app: {
         prepare: ({ browser, origin }) => appReader(browser, origin, tapCpu, openedReadings.kahfi),
         result,
-        gesture: ({ page, cdp }) => tap(cdp, page.getByRole('button', { name: 'Mode malam' })),
+        gesture: (probed) => tap(probed, 'Mode malam'),
       },
       floor: floorSide('/__bench/night.html', result, 'Mode malam'),
       budgets: { shown: 1.2, settled: 1.2 },

@@ -13,7 +13,7 @@ const swipeStep = 16;
  * A quick swipe to the left across the text, released while moving, each touch point sent on
  * time as a finger moves; the time counts from the lift.
  */
-async function swipeLeft({ cdp }: { cdp: CDPSession }): Promise<void> {
+export async function swipeLeft({ cdp }: { cdp: CDPSession }): Promise<void> {
   const start = performance.now();
   const sent: Promise<unknown>[] = [];
   for (const [step, x] of swipePath.entries()) {

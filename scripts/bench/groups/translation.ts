@@ -14,7 +14,7 @@ const translationCase = (reading: OpenedReading): TapCase => {
     app: {
       prepare: ({ browser, origin }) => appReader(browser, origin, tapCpu, reader, { translation: false }),
       result,
-      gesture: ({ page, cdp }) => tap(cdp, page.getByRole('button', { name: 'Terjemahan' })),
+      gesture: (probed) => tap(probed, 'Terjemahan'),
     },
     floor: floorSide(floorTranslationPath(reading), result, 'Terjemahan'),
     budgets: { settled: 1.5 },

@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { appHome, appReader, opener, tap } from '../appSession.ts';
+import { appHome, appReader, tap } from '../appSession.ts';
 import { phoneContext } from '../browser.ts';
 import { openedReadings, type OpenedReading } from '../floorPage.ts';
 import { floorZoomPageHtml, floorZoomPath } from '../floorTapPages.ts';
@@ -37,7 +37,7 @@ const openCase = (reading: OpenedReading): TapCase => {
     app: {
       prepare: ({ browser, origin }) => appHome(browser, origin, tapCpu),
       result: textOf(tab),
-      gesture: ({ page, cdp }) => tap(cdp, opener(page, name)),
+      gesture: (probed) => tap(probed, name),
     },
     floor: floorSide(floorZoomPath(reading), textOf(tab), name),
     budgets: zoomBudgets,
@@ -49,7 +49,7 @@ const backCase: TapCase = {
   app: {
     prepare: ({ browser, origin }) => appReader(browser, origin, tapCpu, openedReadings.kahfi),
     result: { selector: '.home-cards' },
-    gesture: ({ page, cdp }) => tap(cdp, page.getByRole('button', { name: 'Kembali' })),
+    gesture: (probed) => tap(probed, 'Kembali'),
   },
   floor: floorSide(`${floorZoomPath('kahfi')}?at=reader`, { selector: '.home-cards' }, 'Kembali'),
   budgets: zoomBudgets,
