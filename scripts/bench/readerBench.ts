@@ -1,91 +1,10 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
+import { appReader, pageScript, tapLocator } from './appSession.ts';
 import { phoneContext, throttledPage } from './browser.ts';
-import { defaultArabicSize, openedReadings, type OpenedReading } from './floorPage.ts';
+import { defaultArabicSize, openedReadings } from './floorPage.ts';
 
-const pageScript = (name: string) => fileURLToPath(new URL(`./page/${name}`, import.meta.url));
 const dragMilliseconds = 2000;
-
-type Probe = Window & { __benchOpenTab: string; __benchOpened: Promise<number> };
-
-/** A phone page with the open probe, which reports the tap to the first presented frame of a tab's text. */
-async function probedPage(browser: Browser, origin: string, cpuSlowdown: number, tab: string) {
-  const context = await phoneContext(browser, origin);
-  const { page, cdp } = await throttledPage(context, cpuSlowdown);
-  await page.addInitScript({ path: pageScript('openProbe.js') });
-  await page.addInitScript({ path: pageScript('frameProbe.js') });
-  await page.addInitScript((name) => ((window as unknown as Probe).__benchOpenTab = name), tab);
-  return { context, page, cdp };
-}
-
-/** Home, with the translation shown or not, once the home page has settled and prefetched at idle. */
-async function home(
-  browser: Browser,
-  origin: string,
-  cpuSlowdown: number,
-  { translation = true, reading = 'kahfi' as OpenedReading } = {},
-) {
-  const { opener, tab } = openedReadings[reading];
-  const { context, page, cdp } = await probedPage(browser, origin, cpuSlowdown, tab);
-  await context.addInitScript((shown) => localStorage.setItem('CapacitorStorage.tampil', String(shown)), translation);
-  await page.goto('/');
-  const tile = page.getByRole('button', { name: opener, exact: true });
-  await tile.waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
-  return { context, page, cdp, tile };
-}
-
-/** A finger resting on the element for a moment, as a person taps; the time counts from the lift. */
-async function tap(cdp: CDPSession, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((done) => setTimeout(done, 80));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Probe).__benchOpened) as Promise<number>;
-
-/** Milliseconds from tapping a reading's opener on home to the presented frame with its text. */
-export async function measureOpen(
-  browser: Browser,
-  origin: string,
-  cpuSlowdown: number,
-  reading: OpenedReading,
-): Promise<number> {
-  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, { reading });
-  try {
-    await tap(cdp, tile);
-    return await opened(page);
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same, on the floor page that inserts the first screen of the same text on a tap. */
-export async function measureFloorOpen(
-  browser: Browser,
-  origin: string,
-  cpuSlowdown: number,
-  reading: OpenedReading,
-): Promise<number> {
-  const { opener, tab } = openedReadings[reading];
-  const { context, page, cdp } = await probedPage(browser, origin, cpuSlowdown, tab);
-  try {
-    await page.goto(floorOpenPath(reading));
-    await page.evaluate(() => document.fonts.load('25px Dezad', 'ب'));
-    await page.waitForTimeout(500);
-    await tap(cdp, page.getByRole('button', { name: opener, exact: true }));
-    return await opened(page);
-  } finally {
-    await context.close();
-  }
-}
-
-export const floorOpenPath = (reading: OpenedReading) => `/__bench/open-${reading}.html`;
 
 async function dragSlider(cdp: CDPSession, track: { left: number; right: number; y: number }): Promise<void> {
   const at = (x: number) => [{ x, y: track.y }];
@@ -113,12 +32,9 @@ export async function measureDrag(
   cpuSlowdown: number,
   translation = true,
 ): Promise<number[]> {
-  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown, { translation });
+  const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi, { translation });
   try {
-    await tap(cdp, tile);
-    await page.getByRole('tab', { name: openedReadings.kahfi.tab, selected: true }).waitFor();
-    await page.waitForTimeout(1000);
-    await openTextSizeSheet(page, (button) => tap(cdp, button));
+    await openTextSizeSheet(page, (button) => tapLocator(cdp, button));
     await page.waitForTimeout(500);
     const track = await sliderTrack(page);
     await page.evaluate(() => (window as unknown as { __benchFrames: { start(): void } }).__benchFrames.start());
@@ -228,11 +144,8 @@ async function flingFrames(page: Page, cdp: CDPSession, scroller: string): Promi
 
 /** Frame intervals while Al-Kahfi, with the translation shown, is flung upwards just after it opened. */
 export async function measureFling(browser: Browser, origin: string, cpuSlowdown: number): Promise<number[]> {
-  const { context, page, cdp, tile } = await home(browser, origin, cpuSlowdown);
+  const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi);
   try {
-    await tap(cdp, tile);
-    await page.getByRole('tab', { name: openedReadings.kahfi.tab, selected: true }).waitFor();
-    await page.waitForTimeout(1000);
     return await flingFrames(page, cdp, '.screen-stack-pushed .swipe-tabs-page:not([aria-hidden])');
   } finally {
     await context.close();

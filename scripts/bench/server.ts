@@ -22,16 +22,19 @@ export interface StaticServer {
 }
 
 /**
- * Serves a production build on a free loopback port, plus pages made by the benchmark itself.
- * Paths that would leave the build folder are refused.
+ * Serves a production build on a free loopback port, plus files made by the benchmark itself, by
+ * path, which may be added while it serves. Paths that would leave the build folder are refused.
  */
-export async function serveBuild(folder: string, extraPages: Readonly<Record<string, string>>): Promise<StaticServer> {
+export async function serveBuild(
+  folder: string,
+  extraFiles: ReadonlyMap<string, string | Uint8Array>,
+): Promise<StaticServer> {
   const root = resolve(folder);
   const respond = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const page = extraPages[path];
-    if (page !== undefined) {
-      response.writeHead(200, { 'content-type': contentTypes['.html'] }).end(page);
+    const made = extraFiles.get(path);
+    if (made !== undefined) {
+      response.writeHead(200, { 'content-type': contentTypes[extname(path)] ?? 'application/octet-stream' }).end(made);
       return;
     }
     const file = normalize(join(root, path === '/' ? 'index.html' : path));

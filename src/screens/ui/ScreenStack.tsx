@@ -13,6 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import { useBackLayer } from '../../app/useBackLayer.ts';
+import { emphasizedEasing } from './emphasizedEasing.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 import { LoadFailure } from './LoadFailure.tsx';
 import { OutOfSight, ScreenShown } from './outOfSight.ts';
@@ -45,23 +46,33 @@ export function useScreenStack(): ScreenStackApi {
   return stack;
 }
 
-/** Android's zoom page transition: the new page zooms in over the old one, which grows a little. */
+/**
+ * Android's zoom page transition. The new page zooms in from 0.85 over the old one, which grows a
+ * little; it is transparent for the first eighth of the time and opaque at a quarter. On the way
+ * back the leaving page is gone within the first quarter while it shrinks, and the page below
+ * settles back. Every scale runs on the emphasized curve; the fades are linear (a keyframe's
+ * easing leads to the next keyframe of the same property, so each property keeps its own timing).
+ */
 export const pageTransition = {
   enter: [
-    { opacity: 0, transform: 'scale(0.85)' },
-    { opacity: 1, transform: 'scale(1)' },
+    { offset: 0, opacity: 0, transform: 'scale(0.85)', easing: emphasizedEasing },
+    { offset: 0.125, opacity: 0 },
+    { offset: 0.25, opacity: 1 },
+    { offset: 1, opacity: 1, transform: 'scale(1)' },
   ],
-  cover: [{ transform: 'scale(1)' }, { transform: 'scale(1.05)' }],
+  cover: [{ transform: 'scale(1)', easing: emphasizedEasing }, { transform: 'scale(1.05)' }],
   leave: [
-    { opacity: 1, transform: 'scale(1)' },
-    { opacity: 0, transform: 'scale(0.9)' },
+    { offset: 0, opacity: 1, transform: 'scale(1)', easing: emphasizedEasing },
+    { offset: 0.11, opacity: 1 },
+    { offset: 0.28, opacity: 0 },
+    { offset: 1, opacity: 0, transform: 'scale(0.9)' },
   ],
-  uncover: [{ transform: 'scale(1.05)' }, { transform: 'scale(1)' }],
+  uncover: [{ transform: 'scale(1.05)', easing: emphasizedEasing }, { transform: 'scale(1)' }],
 } satisfies Record<string, Keyframe[]>;
 
 export function pageTransitionTiming(): KeyframeAnimationOptions {
   const reduced = matchMedia('(prefers-reduced-motion: reduce)').matches;
-  return { duration: reduced ? 0 : 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+  return { duration: reduced ? 0 : 300 };
 }
 
 // The transitions started here, by element; kept so that cutting one short forces no style
