@@ -70,6 +70,7 @@ for (const night of [false, true]) {
     await expect(counter).toHaveText('1/3');
     await expect(told).toHaveText('1 dari 3');
     await counter.tap();
+    await expect(counter).toHaveAccessibleName('Hitungan 2 dari 3');
     await counter.tap();
     await expect(counter).toHaveAccessibleName('Hitungan 3 dari 3');
     await expect(counter).toHaveText('');
@@ -95,14 +96,18 @@ test('a long press on the counter or its reset button set it back to 0, opening 
   const counter = counters(page).nth(2);
   await counter.scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: 'Ulangi hitungan' })).toHaveCount(0);
-  for (let tap = 0; tap < 4; tap++) await counter.tap();
-  await expect(counter).toHaveAccessibleName('Hitungan 4 dari 10');
+  for (let count = 1; count <= 4; count++) {
+    await counter.tap();
+    await expect(counter).toHaveAccessibleName(`Hitungan ${count} dari 10`);
+  }
   await press(page, await centre(page, 'Hitungan 4 dari 10'), 700);
   await expect(counter).toHaveAccessibleName('Hitungan 0 dari 10');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await counter.tap();
+  await expect(counter).toHaveAccessibleName('Hitungan 1 dari 10');
   await counter.tap();
+  await expect(counter).toHaveAccessibleName('Hitungan 2 dari 10');
   await page.getByRole('button', { name: 'Ulangi hitungan' }).tap();
   await expect(counter).toHaveAccessibleName('Hitungan 0 dari 10');
   await expect(page.getByRole('button', { name: 'Ulangi hitungan' })).toHaveCount(0);
