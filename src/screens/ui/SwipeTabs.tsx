@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useWhenShown } from './outOfSight.ts';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { OutOfSight, useWhenShown } from './outOfSight.ts';
+import { nextIdlePeriod } from './whenIdle.ts';
 import './SwipeTabs.css';
 
 export interface SwipePage {
@@ -48,6 +49,16 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
     if (element && Math.abs(element.scrollLeft - selected * element.clientWidth) >= 1) {
       scrollToPage(element, selected, 'instant');
     }
+  });
+
+  // Out of sight, placed at idle: the layout that asks for is then done before the tap that shows it.
+  const outOfSight = useContext(OutOfSight);
+  useEffect(() => {
+    if (!outOfSight) return;
+    return nextIdlePeriod(() => {
+      const element = pager.current;
+      if (element) scrollToPage(element, selected, 'instant');
+    });
   });
 
   useLayoutEffect(() => {
