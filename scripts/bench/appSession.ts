@@ -19,16 +19,28 @@ export async function probedPage(browser: Browser, origin: string, cpuSlowdown: 
   return { context, page, cdp };
 }
 
-/** The app's home, with the translation shown or not, once it has settled and prefetched at idle. */
+/** The reading settings a bench session starts with: the translation shown, tajwid colours off. */
+export interface ReadingOptions {
+  translation?: boolean;
+  tajwid?: boolean;
+}
+
+/** The app's home, with the reading settings given, once it has settled and prefetched at idle. */
 export async function appHome(
   browser: Browser,
   origin: string,
   cpuSlowdown: number,
-  { translation = true } = {},
+  { translation = true, tajwid = false }: ReadingOptions = {},
 ): Promise<ProbedPage> {
   const probed = await probedPage(browser, origin, cpuSlowdown);
   const { context, page } = probed;
-  await context.addInitScript((shown) => localStorage.setItem('CapacitorStorage.tampil', String(shown)), translation);
+  await context.addInitScript(
+    ([shown, coloured]) => {
+      localStorage.setItem('CapacitorStorage.tampil', String(shown));
+      localStorage.setItem('CapacitorStorage.warnaTajwid', String(coloured));
+    },
+    [translation, tajwid],
+  );
   await page.goto('/');
   await until(page, (selector) => document.querySelector(selector) !== null, '.home-card');
   await page.waitForLoadState('networkidle');
@@ -96,7 +108,7 @@ export async function appReader(
   origin: string,
   cpuSlowdown: number,
   reader: { opener: string; tab: string },
-  options: { translation?: boolean } = {},
+  options: ReadingOptions = {},
 ): Promise<ProbedPage> {
   const probed = await appHome(browser, origin, cpuSlowdown, options);
   await tap(probed, reader.opener);

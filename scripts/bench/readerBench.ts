@@ -1,10 +1,31 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openTextSizeSheet, sliderTrack } from '../../e2e/support/textSize.ts';
-import { appReader, pageScript, tapLocator } from './appSession.ts';
+import { openTextSizeSheet, sliderTrack, type SizedLine } from '../../e2e/support/textSize.ts';
+import { appReader, pageScript, tapLocator, type ReadingOptions } from './appSession.ts';
 import { phoneContext, throttledPage } from './browser.ts';
 import { defaultArabicSize, openedReadings } from './floorPage.ts';
 
 const dragMilliseconds = 2000;
+
+/** A slider of the text-size sheet, the line it sizes and its range, end to end. */
+export interface DraggedLine {
+  slider: SizedLine;
+  selector: string;
+  property: string;
+  from: number;
+  to: number;
+}
+
+export const draggedLines = {
+  arabic: { slider: 'Arab', selector: '[lang="ar"]', property: '--arabic-size', from: 20, to: 40 },
+  latin: { slider: 'Latin', selector: '.verse-latin', property: '--latin-size', from: 12, to: 24 },
+  translation: {
+    slider: 'Terjemahan',
+    selector: '.verse-translation',
+    property: '--translation-size',
+    from: 12,
+    to: 24,
+  },
+} as const satisfies Record<string, DraggedLine>;
 
 async function dragSlider(cdp: CDPSession, track: { left: number; right: number; y: number }): Promise<void> {
   const at = (x: number) => [{ x, y: track.y }];
@@ -31,12 +52,13 @@ export async function measureDrag(
   origin: string,
   cpuSlowdown: number,
   translation = true,
+  line: DraggedLine = draggedLines.arabic,
 ): Promise<number[]> {
   const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi, { translation });
   try {
     await openTextSizeSheet(page, (button) => tapLocator(cdp, button));
     await page.waitForTimeout(500);
-    const track = await sliderTrack(page);
+    const track = await sliderTrack(page, line.slider);
     await page.evaluate(() => (window as unknown as { __benchFrames: { start(): void } }).__benchFrames.start());
     await dragSlider(cdp, track);
     const durations = await page.evaluate(() =>
@@ -44,10 +66,10 @@ export async function measureDrag(
     );
     const size = await page
       .getByRole('tabpanel', { name: openedReadings.kahfi.tab })
-      .locator('[lang="ar"]')
+      .locator(line.selector)
       .first()
       .evaluate((verse) => getComputedStyle(verse).fontSize);
-    if (size !== '40px') throw new Error(`The drag left the Arabic size at ${size}, not 40px`);
+    if (size !== `${line.to}px`) throw new Error(`The drag left the ${line.slider} size at ${size}, not ${line.to}px`);
     return durations;
   } finally {
     await context.close();
@@ -59,6 +81,7 @@ export async function measureFloor(
   browser: Browser,
   origin: string,
   cpuSlowdown: number,
+  line: DraggedLine = draggedLines.arabic,
 ): Promise<{ frames: number[]; blocks: number }> {
   const context = await phoneContext(browser, origin);
   const { page } = await throttledPage(context, cpuSlowdown);
@@ -67,18 +90,25 @@ export async function measureFloor(
     await page.goto('/__bench/floor.html');
     await page.addScriptTag({ path: pageScript('floorDrive.js') });
     await page.evaluate(() => document.fonts.ready);
-    type Floor = { keepFirstScreen(): number; drag(ms: number): Promise<void> };
+    type Floor = {
+      keepFirstScreen(): number;
+      drag(ms: number, line: { property: string; from: number; to: number }): Promise<void>;
+    };
     type Frames = { start(): void; stop(): number[] };
     const blocks = await page.evaluate(() =>
       (window as unknown as { __benchFloor: Floor }).__benchFloor.keepFirstScreen(),
     );
     await page.waitForTimeout(500);
-    const frames = await page.evaluate(async (milliseconds) => {
-      const probe = window as unknown as { __benchFloor: Floor; __benchFrames: Frames };
-      probe.__benchFrames.start();
-      await probe.__benchFloor.drag(milliseconds);
-      return probe.__benchFrames.stop();
-    }, dragMilliseconds);
+    const { property, from, to } = line;
+    const frames = await page.evaluate(
+      async ([milliseconds, dragged]) => {
+        const probe = window as unknown as { __benchFloor: Floor; __benchFrames: Frames };
+        probe.__benchFrames.start();
+        await probe.__benchFloor.drag(milliseconds, dragged);
+        return probe.__benchFrames.stop();
+      },
+      [dragMilliseconds, { property, from, to }] as const,
+    );
     return { frames, blocks };
   } finally {
     await context.close();
@@ -143,8 +173,13 @@ async function flingFrames(page: Page, cdp: CDPSession, scroller: string): Promi
 }
 
 /** Frame intervals while Al-Kahfi, with the translation shown, is flung upwards just after it opened. */
-export async function measureFling(browser: Browser, origin: string, cpuSlowdown: number): Promise<number[]> {
-  const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi);
+export async function measureFling(
+  browser: Browser,
+  origin: string,
+  cpuSlowdown: number,
+  options: ReadingOptions = {},
+): Promise<number[]> {
+  const { context, page, cdp } = await appReader(browser, origin, cpuSlowdown, openedReadings.kahfi, options);
   try {
     return await flingFrames(page, cdp, '.screen-stack-pushed .swipe-tabs-page:not([aria-hidden])');
   } finally {

@@ -12,6 +12,7 @@ export const fling: MeasureGroup = {
   async measure({ browser, origin }) {
     const flings = await repeat(flingRuns, async () => ({
       app: await measureFling(browser, origin, 4),
+      coloured: await measureFling(browser, origin, 4, { tajwid: true }),
       floor: await measureFloorFling(browser, origin, 4),
     }));
     const slowFrames = (frames: number[]) => frames.filter((interval) => interval > slowFrame).length;
@@ -26,6 +27,13 @@ export const fling: MeasureGroup = {
         ...flingRow(
           'fling Al-Kahfi, translation on',
           flings.map((round) => round.app),
+        ),
+        limit: { value: 0, text: '0' },
+      },
+      {
+        ...flingRow(
+          'fling Al-Kahfi, translation and tajwid colours on',
+          flings.map((round) => round.coloured),
         ),
         limit: { value: 0, text: '0' },
       },

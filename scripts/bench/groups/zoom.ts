@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { appHome, appReader, tap } from '../appSession.ts';
+import { appHome, appReader, tap, type ReadingOptions } from '../appSession.ts';
 import { phoneContext } from '../browser.ts';
 import { openedReadings, type OpenedReading } from '../floorPage.ts';
 import { floorZoomPageHtml, floorZoomPath } from '../floorTapPages.ts';
@@ -30,12 +30,13 @@ async function homeMarkup(browser: Browser, origin: string): Promise<string> {
 
 const textOf = (tab: string) => ({ tab, selector: '[lang="ar"]' });
 
-const openCase = (reading: OpenedReading): TapCase => {
+/** The opening of a reading from home; with tajwid colours, beside the same uncoloured floor. */
+const openCase = (reading: OpenedReading, options: ReadingOptions = {}): TapCase => {
   const { opener: name, tab } = openedReadings[reading];
   return {
-    name: `open "${name.split(' ').slice(0, 2).join(' ')}"`,
+    name: `open "${name.split(' ').slice(0, 2).join(' ')}"${options.tajwid ? ', tajwid colours on' : ''}`,
     app: {
-      prepare: ({ browser, origin }) => appHome(browser, origin, tapCpu),
+      prepare: ({ browser, origin }) => appHome(browser, origin, tapCpu, options),
       result: textOf(tab),
       gesture: (probed) => tap(probed, name),
     },
@@ -63,8 +64,8 @@ export const zoom: MeasureGroup = {
       bench.files.set(floorZoomPath(reading), await floorZoomPageHtml(bench.buildFolder, reading, home));
     }
     const rows: BudgetRow[] = [];
-    for (const tapCase of [openCase('mainText'), openCase('kahfi'), backCase])
-      rows.push(...(await tapRows(bench, tapCase)));
+    const cases = [openCase('mainText'), openCase('kahfi'), openCase('kahfi', { tajwid: true }), backCase];
+    for (const tapCase of cases) rows.push(...(await tapRows(bench, tapCase)));
     return rows;
   },
 };

@@ -1,22 +1,24 @@
-// The floor page: keeps the verse blocks that start on the first screen at the smallest size,
-// then steps the Arabic size from 20 to 40 once per frame.
+// The floor page: keeps the verse blocks that start on the first screen at the smallest sizes,
+// then steps one line's size (the Arabic from 20 to 40 unless told) once per frame.
 (() => {
   const page = document.querySelector('.reader-page');
-  const setSize = (size) => page.style.setProperty('--arabic-size', `${size}px`);
+  const setSize = (property, size) => page.style.setProperty(property, `${size}px`);
   window.__benchFloor = {
     keepFirstScreen() {
-      setSize(20);
+      setSize('--arabic-size', 20);
+      setSize('--latin-size', 12);
+      setSize('--translation-size', 12);
       for (const block of document.querySelectorAll('.verse-block')) {
         if (block.getBoundingClientRect().top >= innerHeight) block.remove();
       }
       return document.querySelectorAll('.verse-block').length;
     },
-    drag(milliseconds) {
+    drag(milliseconds, { property = '--arabic-size', from = 20, to = 40 } = {}) {
       return new Promise((resolve) => {
         const start = performance.now();
         const step = () => {
           const progress = Math.min(1, (performance.now() - start) / milliseconds);
-          setSize(20 + 20 * progress);
+          setSize(property, from + (to - from) * progress);
           if (progress < 1) requestAnimationFrame(step);
           else resolve();
         };
