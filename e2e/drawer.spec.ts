@@ -29,6 +29,20 @@ test.describe('drawer', () => {
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
   });
 
+  test('shows night mode switched in a reader, with its night picture', async ({ page }) => {
+    await startApp(page);
+    await openMainReadings(page, 1);
+    // The home page's own button leaves the page once the reader has covered it.
+    const night = page.getByRole('button', { name: 'Mode malam' });
+    await expect(night).toHaveCount(1);
+    await night.click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    const drawer = await openDrawer(page);
+    await expect(page.getByRole('switch', { name: 'Mode Malam' })).toHaveAttribute('aria-checked', 'true');
+    await expect(drawer.getByText('mode malam aktif', { exact: true })).toBeVisible();
+    await expect(drawer.locator('.app-drawer-nightSky')).toBeVisible();
+  });
+
   test('its translation switch shows the translation blocks in the readers', async ({ page }) => {
     await startApp(page);
     // The readers kept built out of sight are there before the switch.

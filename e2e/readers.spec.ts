@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, openExtraSurah, openMainReadings, startApp } from './support/app.ts';
+import { drag, expectLaidOutAhead, openExtraSurah, openMainReadings, startApp } from './support/app.ts';
 
 const mainTabs = ['3 Doa', '2 Orvelia', '1 Tawassul'];
 const surahTabs = ['5 As-Sajdah', '4 Al-Waqiah', '3 Al-Kahfi', '2 Al-Mulk', '1 Yasin'];
@@ -273,4 +273,45 @@ test('night mode recolours every page at once and keeps the tab', async ({ page:
     }
     await selectTab(screen, '2 Orvelia');
   }
+});
+
+test.describe('night mode far down a page laid out ahead', () => {
+  // The verses out of sight at the switch: whether each is rendered, for a fling to find it so.
+  const farVerses = (panel: Locator) =>
+    panel.locator('.verse-group:nth-of-type(n + 4) [lang="ar"]').evaluateAll((lines) => ({
+      count: lines.length,
+      rendered: lines.filter((line) => line.checkVisibility()).length,
+    }));
+
+  const switchAtTop = async (screen: Page) => {
+    await startApp(screen, { stored: { tampil: 'true' } });
+    await openExtraSurah(screen, 2);
+    const panel = screen.getByRole('tabpanel', { name: '3 Al-Kahfi' });
+    await expectLaidOutAhead(screen, panel);
+    const { count } = await farVerses(panel);
+    expect(count).toBeGreaterThan(50);
+    await screen.getByRole('button', { name: 'Mode malam' }).click();
+    return { panel, count };
+  };
+
+  test('renders every verse again once the page is idle', async ({ page: screen }) => {
+    const { panel, count } = await switchAtTop(screen);
+    await expect
+      .poll(async () => {
+        await screen.clock.runFor(500);
+        return (await farVerses(panel)).rendered;
+      })
+      .toBe(count);
+    await expect(panel.locator('[lang="ar"]').last()).toHaveCSS('color', colours.night.plain);
+  });
+
+  test('shows the verses scrolled to before the page is idle, in the night colours', async ({ page: screen }) => {
+    const { panel, count } = await switchAtTop(screen);
+    const last = panel.locator('[lang="ar"]').last();
+    await panel.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await expect(last).toBeInViewport();
+    expect(await last.evaluate((line) => line.checkVisibility())).toBe(true);
+    expect((await farVerses(panel)).rendered).toBe(count);
+    await expect(last).toHaveCSS('color', colours.night.plain);
+  });
 });

@@ -3,11 +3,11 @@
  * soon the main thread is quiet after home shows, what reaches the screen after each tap, the
  * text-size drag and a fling, and the memory of all readings:
  *   npm run bench            (builds into dist-bench first)
- *   npx tsx scripts/bench/run.ts <build folder>
+ *   npx tsx scripts/bench/run.ts <build folder> [group ...]
  * Each speed figure is taken in turns with a floor page doing the least the same task can cost,
  * so that both share the machine's spells of load, and is held to it as a ratio of medians.
  * Prints one row per figure with its limit and exits non-zero when a limit is missed. Each group
- * of figures is a file of groups/, listed here.
+ * of figures is a file of groups/, listed here; naming some after the build folder runs just those.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,11 +24,16 @@ import { zoom } from './groups/zoom.ts';
 import { formatTable, withinBudget, type BudgetRow } from './report.ts';
 import { serveBuild } from './server.ts';
 
-const groups: readonly MeasureGroup[] = [appStart, zoom, translation, night, tabSwipe, textSizeDrag, fling, heap];
+const allGroups: Record<string, MeasureGroup> = { appStart, zoom, translation, night, tabSwipe, textSizeDrag, fling, heap };
 
-const buildFolder = process.argv[2] ?? 'dist';
+const [buildFolder = 'dist', ...named] = process.argv.slice(2);
 
 async function main(): Promise<number> {
+  const groups = named.length > 0 ? named.map((name) => allGroups[name]) : Object.values(allGroups);
+  if (!groups.every((group) => group !== undefined)) {
+    console.error(`Unknown group among ${named.join(', ')}; the groups: ${Object.keys(allGroups).join(', ')}.`);
+    return 2;
+  }
   if (!existsSync(join(buildFolder, 'index.html'))) {
     console.error(`No production build in ${buildFolder}/: run "npx vite build --outDir ${buildFolder}" first.`);
     return 2;

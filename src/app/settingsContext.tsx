@@ -41,10 +41,10 @@ export function useSettingsOperations(): SettingsOperations {
   );
 }
 
-/** The settings as a source to follow without rendering, for the reader's live text size alone. */
+/** The settings as a source to follow without rendering: the reader's live text size, the theme's restyle. */
 export interface SettingsSource {
   readonly state: ReadingState;
-  subscribe(listener: SettingsListener): () => void;
+  subscribe(listener: SettingsListener, field?: Field): () => void;
 }
 
 export function useSettingsSource(): SettingsSource {

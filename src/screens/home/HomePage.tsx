@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { assetAddress } from '../../app/assetAddress.ts';
-import { useReadingSetting } from '../../app/settingsContext.tsx';
+import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { request } from '../../services/systemPresentation.ts';
 import { AppDrawer } from '../drawer/AppDrawer.tsx';
@@ -62,12 +62,13 @@ const infoSlides: readonly CarouselSlide[] = [
 ];
 
 export function HomePage() {
-  const nightMode = useReadingSetting('nightMode');
+  // Read when the sheet opens: following night mode would re-render the whole page at each switch.
+  const settings = useSettingsSource();
   const { openMainReadings, openExtraSurah } = useOpenReader();
   usePreparedReaders();
   const [exitSheet, setExitSheet] = useState<ExitSheetState | null>(null);
   // Opens the sheet and returns at once: back on the home page never leaves by itself.
-  const showExitSheet = () => setExitSheet((sheet) => sheet ?? { nightMode, open: true });
+  const showExitSheet = () => setExitSheet((sheet) => sheet ?? { nightMode: settings.state.nightMode, open: true });
   const closeExitSheet = useCallback(() => setExitSheet((sheet) => sheet && { ...sheet, open: false }), []);
   const removeExitSheet = useCallback(() => setExitSheet(null), []);
   useBackLayer(true, showExitSheet);

@@ -2,6 +2,7 @@ import { useContext, useDeferredValue, useRef, type ReactNode } from 'react';
 import { defaultReadingState } from '../../app/ReadingSettings.ts';
 import type { TajwidRanges } from '../../content/tajwidRules.ts';
 import { useLayOutAhead } from './layOutAhead.ts';
+import { useThemeCatchUp } from './themeCatchUp.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
 import { OutOfSight } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
@@ -57,6 +58,7 @@ interface ReaderPageProps {
 export function ReaderPage({ complete, lines, children }: ReaderPageProps) {
   const page = useRef<HTMLDivElement>(null);
   useLayOutAhead(page, complete);
+  useThemeCatchUp(page, complete);
   useVerseSource(page, lines);
   return (
     <div ref={page} className="reader-page">
