@@ -24,7 +24,16 @@ import { zoom } from './groups/zoom.ts';
 import { formatTable, withinBudget, type BudgetRow } from './report.ts';
 import { serveBuild } from './server.ts';
 
-const allGroups: Record<string, MeasureGroup> = { appStart, zoom, translation, night, tabSwipe, textSizeDrag, fling, heap };
+const allGroups: Record<string, MeasureGroup> = {
+  appStart,
+  zoom,
+  translation,
+  night,
+  tabSwipe,
+  textSizeDrag,
+  fling,
+  heap,
+};
 
 const [buildFolder = 'dist', ...named] = process.argv.slice(2);
 
