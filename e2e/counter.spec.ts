@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, passSplash, startApp, type Point } from './support/app.ts';
+import { openExtraSurah, openMainReadings, passSplash, startApp, untilStill, type Point } from './support/app.ts';
 
 const targets = [3, 2, 10, 2, 11, 3, 3, 4, 3];
 
@@ -95,6 +95,8 @@ test('a long press on the counter or its reset button set it back to 0, opening 
   await openMainReadings(page, 1);
   const counter = counters(page).nth(2);
   await counter.scrollIntoViewIfNeeded();
+  // A tap during the page's opening lands where the counter stood a frame before.
+  await untilStill(page);
   await expect(page.getByRole('button', { name: 'Ulangi hitungan' })).toHaveCount(0);
   for (let count = 1; count <= 4; count++) {
     await counter.tap();
