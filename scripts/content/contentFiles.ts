@@ -52,15 +52,27 @@ function tajwidExamplesModule(examples: ReturnType<typeof tajwidExamples>): stri
 }
 
 function monthStartsModule(table: readonly number[]): string {
-  const years = Array.from({ length: Math.ceil(table.length / 12) }, (_, year) => {
-    const months = table.slice(year * 12, year * 12 + 12).join(', ');
-    return `  /* ${firstYear + year} */ ${months},\n`;
+  // Stored as month lengths, one digit each, which shrinks the home screen's code by about 4 kB
+  // gzip. The package's table has a month of 28 days among those of 29 and 30.
+  const lengths = table.slice(1).map((start, month) => {
+    const length = start - table[month]!;
+    if (length < 28 || length > 30) throw new Error(`A Hijri month of ${length} days, month ${month} of the table`);
+    return length - 28;
+  });
+  const years = Array.from({ length: Math.ceil(lengths.length / 12) }, (_, year) => {
+    const months = lengths.slice(year * 12, year * 12 + 12).join('');
+    return `  /* ${firstYear + year} */ '${months}'`;
   });
   return [
     generatedHeader('moment-hijri 3.0.0'),
     '// First day of each Umm al-Qura month from Muharram 1356 to Muharram 1501 (which closes\n' +
-      '// Dhu al-Hijjah 1500), as the chronological Julian day number less 2,400,000.\n' +
-      `export const monthStartTable: readonly number[] = [\n${years.join('')}];\n`,
+      '// Dhu al-Hijjah 1500), as the chronological Julian day number less 2,400,000: the first, then\n' +
+      '// the length of each month less 28 days.\n' +
+      `const firstMonthStart = ${table[0]};\n` +
+      `const monthLengths =\n${years.join(' +\n')};\n\n` +
+      'const starts = [firstMonthStart];\n' +
+      'for (const length of monthLengths) starts.push(starts[starts.length - 1]! + 28 + Number(length));\n' +
+      'export const monthStartTable: readonly number[] = starts;\n',
   ].join('\n');
 }
 
