@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -63,6 +64,9 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const source = useSettingsSource();
   const { pop } = useScreenStack();
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
+  // A swipe passing half way renders the new selection in slices: done in the scroll's frame, the
+  // render held up the lift's touch, and with it the fling that carries the page home.
+  const selectBySwipe = useCallback((index: number) => startTransition(() => setSelected(index)), []);
   // The neighbours are filled in after the selected page has been shown, not while out of sight.
   const deferred = useDeferredValue<number | null>(selected, null);
   const outOfSight = useContext(OutOfSight);
@@ -161,7 +165,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
               ref={setPages}
               style={pageStyle}
               selected={selected}
-              onSwipe={setSelected}
+              onSwipe={selectBySwipe}
               pages={tabs.map((tab, index) => ({
                 id: pageId(ids, index),
                 tabId: tabId(ids, index),
