@@ -105,6 +105,8 @@ interface Entry {
   readonly leaving: boolean;
   /** Built out of sight, not shown yet. */
   readonly prepared: boolean;
+  /** When it was shown, among the shown screens: the later, the higher. */
+  readonly order: number;
 }
 
 type PageStatus = 'top' | 'covering' | 'covered' | 'uncovering' | 'prepared';
@@ -116,12 +118,16 @@ function statusBelow(above: Entry | undefined): PageStatus {
 }
 
 let nextId = 0;
+let nextOrder = 0;
 
 function inTransition(shown: readonly Entry[]): boolean {
   return shown.some((entry) => entry.leaving || !entry.entered);
 }
 
 const isShown = (entry: Entry) => !entry.prepared;
+
+/** The shown screens from the lowest to the top. */
+const shownOf = (entries: readonly Entry[]) => entries.filter(isShown).sort((a, b) => a.order - b.order);
 
 interface ScreenStackProps {
   root: ReactNode;
@@ -142,20 +148,21 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const push = useCallback((name: string, screen: ReactNode) => {
     setEntries((current) => {
-      const shown = current.filter(isShown);
+      const shown = shownOf(current);
       if (inTransition(shown) || shown.at(-1)?.name === name) return current;
       const ready = current.find((entry) => entry.prepared && entry.name === name);
-      const entry = ready
-        ? { ...ready, prepared: false }
-        : { id: nextId++, name, screen, entered: false, leaving: false, prepared: false };
-      return [...shown, entry, ...current.filter((each) => each.prepared && each !== ready)];
+      // Shown where it was built: moving a page among the others would build its layout anew.
+      if (ready)
+        return current.map((each) => (each === ready ? { ...ready, prepared: false, order: nextOrder++ } : each));
+      const entry = { id: nextId++, name, screen, entered: false, leaving: false, prepared: false, order: nextOrder++ };
+      return [...current, entry];
     });
   }, []);
   const pop = useCallback(() => {
     setEntries((current) => {
-      const top = current.findLastIndex((entry) => isShown(entry) && !entry.leaving);
-      if (top < 0) return current;
-      return current.map((entry, index) => (index === top ? { ...entry, leaving: true } : entry));
+      const top = shownOf(current).findLast((entry) => !entry.leaving);
+      if (!top) return current;
+      return current.map((entry) => (entry === top ? { ...entry, leaving: true } : entry));
     });
   }, []);
   const markEntered = useCallback((id: number) => {
@@ -174,7 +181,7 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
   const prepare = useCallback((name: string, build: () => ReactNode) => {
     setBuilds((current) => new Map(current).set(name, build));
   }, []);
-  const shown = entries.filter(isShown);
+  const shown = shownOf(entries);
   // The next screen to build: only over the root alone, so that a build never holds up a screen.
   const unbuilt =
     shown.length === 0 ? [...builds.keys()].find((name) => !entries.some((entry) => entry.name === name)) : undefined;
@@ -188,7 +195,15 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
             ? current
             : [
                 ...current,
-                { id: nextId++, name: unbuilt, screen: build(), entered: false, leaving: false, prepared: true },
+                {
+                  id: nextId++,
+                  name: unbuilt,
+                  screen: build(),
+                  entered: false,
+                  leaving: false,
+                  prepared: true,
+                  order: -1,
+                },
               ],
         ),
       ),
@@ -206,6 +221,7 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
             key={entry.id}
             entry={entry}
             status={entry.prepared ? 'prepared' : statusBelow(shown[shown.indexOf(entry) + 1])}
+            depth={shown.indexOf(entry) + 1}
             onBack={pop}
             onHome={home}
             onRetry={onRetry}
@@ -228,9 +244,11 @@ interface PushedPageProps {
   onError: ((error: unknown, afterRetry: boolean) => void) | undefined;
   onEntered(id: number): void;
   onLeft(id: number): void;
+  /** Its place among the shown screens, 1 above the root; 0 while prepared. */
+  depth: number;
 }
 
-function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered, onLeft }: PushedPageProps) {
+function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered, onLeft, depth }: PushedPageProps) {
   const { id, leaving, prepared } = entry;
   useBackLayer(!leaving && !prepared, onBack);
   const page = useRef<HTMLDivElement>(null);
@@ -268,7 +286,7 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
   }, [id, leaving, prepared, onEntered, onLeft]);
 
   return (
-    <StackPage status={leaving ? 'top' : status} pageRef={page} pushed>
+    <StackPage status={leaving ? 'top' : status} pageRef={page} depth={depth}>
       <ErrorBoundary
         onRetry={onRetry}
         onError={onError}
@@ -286,10 +304,11 @@ interface StackPageProps {
   status: PageStatus;
   children: ReactNode;
   pageRef?: RefObject<HTMLDivElement | null>;
-  pushed?: boolean;
+  /** A pushed page's place in the stack: the pages keep the order they were built in. */
+  depth?: number;
 }
 
-function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
+function StackPage({ status, children, pageRef, depth }: StackPageProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const page = pageRef ?? ownRef;
   // Where focus was when the page got covered, given back when it is on top again.
@@ -314,12 +333,13 @@ function StackPage({ status, children, pageRef, pushed }: StackPageProps) {
   // page in the tap's own frame, and the entering page takes the touches meanwhile.
   const covered = status === 'covered';
   const prepared = status === 'prepared';
-  const kind = prepared ? ' screen-stack-prepared' : pushed ? ' screen-stack-pushed' : '';
+  const kind = prepared ? ' screen-stack-prepared' : depth !== undefined ? ' screen-stack-pushed' : '';
   return (
     <div
       ref={page}
       className={`screen-stack-page${kind}`}
       tabIndex={-1}
+      style={depth ? { zIndex: depth } : undefined}
       hidden={covered || undefined}
       inert={covered || prepared || undefined}
       aria-hidden={prepared || undefined}
