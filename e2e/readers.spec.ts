@@ -68,13 +68,14 @@ test.describe('the first render of a reader', () => {
     const reaches: number[] = [];
     Object.assign(window, { firstRenderReaches: reaches });
     new MutationObserver(() => {
-      const page = document.querySelector('.screen-stack .swipe-tabs-page:not([aria-hidden])');
+      const page = document.querySelector('.screen-stack-pushed .swipe-tabs-page:not([aria-hidden])');
       const blocks = page?.querySelectorAll('.verse-block');
       if (!page || !blocks?.length || seen.has(page) || page.closest('[aria-hidden="true"]')) return;
       seen.add(page);
       const box = page.getBoundingClientRect();
       reaches.push((blocks[blocks.length - 1]!.getBoundingClientRect().bottom - box.top) / box.height);
-    }).observe(document, { subtree: true, childList: true });
+      // A prepared reader is shown in place: its page loses aria-hidden.
+    }).observe(document, { subtree: true, childList: true, attributeFilter: ['aria-hidden'] });
   };
 
   for (const size of ['20.0', '40.0']) {
