@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openExtraSurah, openMainReadings, passSplash, startApp, untilStill, type Point } from './support/app.ts';
+import {
+  expectLaidOutAhead,
+  openExtraSurah,
+  openMainReadings,
+  passSplash,
+  startApp,
+  untilStill,
+  type Point,
+} from './support/app.ts';
 
 const targets = [3, 2, 10, 2, 11, 3, 3, 4, 3];
 
@@ -93,9 +101,11 @@ for (const night of [false, true]) {
 test('a long press on the counter or its reset button set it back to 0, opening no verse sheet', async ({ page }) => {
   await startApp(page, { stored: { tampil: 'true' } });
   await openMainReadings(page, 1);
+  // Taps while the page is still laid out ahead, or still opening, can land where the counter
+  // stood a frame before.
+  await expectLaidOutAhead(page, page.getByRole('tabpanel', { name: '2 Orvelia' }));
   const counter = counters(page).nth(2);
   await counter.scrollIntoViewIfNeeded();
-  // A tap during the page's opening lands where the counter stood a frame before.
   await untilStill(page);
   await expect(page.getByRole('button', { name: 'Ulangi hitungan' })).toHaveCount(0);
   for (let count = 1; count <= 4; count++) {

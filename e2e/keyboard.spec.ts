@@ -315,3 +315,14 @@ for (const night of [false, true]) {
     }
   });
 }
+
+test('a control focused while a reader opens keeps the focus once the page stands', async ({ page }) => {
+  await startApp(page, { stored: { tampil: 'true' } });
+  await mainCard(page, 1).click();
+  const translation = page.getByRole('button', { name: 'Terjemahan' });
+  await translation.focus();
+  await untilStill(page);
+  await expect(translation).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(translation).toHaveAttribute('aria-pressed', 'false');
+});

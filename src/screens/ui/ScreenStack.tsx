@@ -279,7 +279,8 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
       // Focus moves once the page stands: focusing now would lay it out before its first frame.
       void runTransition(element, pageTransition.enter).then((finished) => {
         if (!finished) return;
-        element.focus({ preventScroll: true });
+        // Not taken from a control inside the page that got focus meanwhile.
+        if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
         onEntered(id);
       });
     }
