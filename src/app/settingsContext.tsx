@@ -16,11 +16,15 @@ function useSettings(): ReadingSettings {
 
 /**
  * One of the reading settings. The calling component re-renders only when that setting changes,
- * and is not asked at the others' changes: no screen follows the steps of the size slider.
+ * and is not asked at the others' changes: no screen follows the steps of the size slider. While
+ * `following` is false it is not told of changes at all, and reads the value at its next render.
  */
-export function useReadingSetting<K extends Field>(field: K): ReadingState[K] {
+export function useReadingSetting<K extends Field>(field: K, following = true): ReadingState[K] {
   const settings = useSettings();
-  const subscribe = useCallback((listener: SettingsListener) => settings.subscribe(listener, field), [settings, field]);
+  const subscribe = useCallback(
+    (listener: SettingsListener) => (following ? settings.subscribe(listener, field) : () => {}),
+    [settings, field, following],
+  );
   return useSyncExternalStore(subscribe, () => settings.state[field]);
 }
 

@@ -1,10 +1,9 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { assetAddress } from '../../app/assetAddress.ts';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import type { SettingsListener } from '../../app/ReadingSettings.ts';
-import { useReadingSetting, useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import { useBackLayer } from '../../app/useBackLayer.ts';
 import { openAddress } from '../../services/links.ts';
 import { shareApp } from '../../services/share.ts';
@@ -154,14 +153,8 @@ const DrawerShown = createContext(false);
  * A setting as the drawer's parts show it: followed while the drawer is out, so a switch in a
  * reader costs the drawer nothing, and read again as it comes out.
  */
-function useDrawerSetting(field: 'nightMode' | 'showTranslation' | 'tajwidColours'): boolean {
-  const shown = useContext(DrawerShown);
-  const settings = useSettingsSource();
-  const subscribe = useCallback(
-    (listener: SettingsListener) => (shown ? settings.subscribe(listener, field) : () => {}),
-    [shown, settings, field],
-  );
-  return useSyncExternalStore(subscribe, () => settings.state[field]);
+function useDrawerSetting(field: SettingSwitchProps['field']): boolean {
+  return useReadingSetting(field, useContext(DrawerShown));
 }
 
 // Each part follows only its own setting, so a switch re-renders that part alone.

@@ -16,22 +16,15 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
-    // As the browser reported them after the last frame: a tap's task knows them without a layout.
-    const inSight = new Set<Element>();
+    // In sight or not, as the browser reported after the last frame: a tap's task knows it without
+    // a layout. A group observed again is not observed twice.
+    const inSight = new Map<Element, boolean>();
     const observer = new IntersectionObserver((entries) => {
-      for (const { target, isIntersecting } of entries) {
-        if (isIntersecting) inSight.add(target);
-        else inSight.delete(target);
-      }
+      for (const { target, isIntersecting } of entries) inSight.set(target, isIntersecting);
     });
-    const observed = new Set<Element>();
     const groups = () => element.querySelectorAll('.verse-group');
     const observeGroups = () => {
-      for (const group of groups()) {
-        if (observed.has(group)) continue;
-        observed.add(group);
-        observer.observe(group);
-      }
+      for (const group of groups()) observer.observe(group);
     };
 
     // Waiting for the page to be idle, or touched or scrolled, to restyle the groups set aside.
@@ -47,10 +40,8 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
 
     const stopFollowing = settings.subscribe(() => {
       catchUp();
-      // A group rendered since the last look has no report yet: it takes the theme at once.
-      for (const group of groups()) {
-        if (observed.has(group) && !inSight.has(group)) group.setAttribute(far, '');
-      }
+      // A group with no report yet takes the theme at once.
+      for (const group of groups()) if (inSight.get(group) === false) group.setAttribute(far, '');
       observeGroups();
       cancelIdle = nextIdlePeriod(catchUp);
       document.addEventListener('scroll', catchUp, { capture: true, passive: true });

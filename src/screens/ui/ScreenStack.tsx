@@ -216,20 +216,23 @@ export function ScreenStack({ root, onRetry, onError }: ScreenStackProps) {
     <ScreenStackContext.Provider value={api}>
       <div className="screen-stack">
         <StackPage status={statusBelow(shown[0])}>{root}</StackPage>
-        {entries.map((entry) => (
-          <PushedPage
-            key={entry.id}
-            entry={entry}
-            status={entry.prepared ? 'prepared' : statusBelow(shown[shown.indexOf(entry) + 1])}
-            depth={shown.indexOf(entry) + 1}
-            onBack={pop}
-            onHome={home}
-            onRetry={onRetry}
-            onError={onError}
-            onEntered={markEntered}
-            onLeft={remove}
-          />
-        ))}
+        {entries.map((entry) => {
+          const place = shown.indexOf(entry);
+          return (
+            <PushedPage
+              key={entry.id}
+              entry={entry}
+              status={entry.prepared ? 'prepared' : statusBelow(shown[place + 1])}
+              depth={place + 1}
+              onBack={pop}
+              onHome={home}
+              onRetry={onRetry}
+              onError={onError}
+              onEntered={markEntered}
+              onLeft={remove}
+            />
+          );
+        })}
       </div>
     </ScreenStackContext.Provider>
   );
