@@ -163,11 +163,16 @@ for (const { mode, card, tile, label } of [
     await expect(labelBox).toHaveCSS('background-color', label.background);
     await expect(labelBox).toHaveCSS('color', label.text);
     // The header's pictures go through the night colour matrix by night only.
-    const filters = await page
-      .getByRole('banner')
-      .locator('img')
-      .evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture).filter));
-    expect(filters.every((filter) => (mode === 'night' ? filter.startsWith('url(') : filter === 'none'))).toBe(true);
+    // Decorations, with no role of their own.
+    const filters = await page.locator('.home-header-decoration img').evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const filter = getComputedStyle(picture).filter;
+        const id = /^url\("#([^"]+)"\)$/.exec(filter)?.[1];
+        return id ? (document.getElementById(id)?.querySelector('feColorMatrix') ? 'matrix' : filter) : filter;
+      }),
+    );
+    expect(filters).toHaveLength(2);
+    expect(filters.every((filter) => filter === (mode === 'night' ? 'matrix' : 'none'))).toBe(true);
   });
 }
 

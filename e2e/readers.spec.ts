@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, expectLaidOutAhead, openExtraSurah, openMainReadings, startApp } from './support/app.ts';
+import {
+  drag,
+  expectEveryReaderPrepared,
+  expectLaidOutAhead,
+  openExtraSurah,
+  openMainReadings,
+  startApp,
+} from './support/app.ts';
 
 const mainTabs = ['3 Doa', '2 Orvelia', '1 Tawassul'];
 const surahTabs = ['5 As-Sajdah', '4 Al-Waqiah', '3 Al-Kahfi', '2 Al-Mulk', '1 Yasin'];
@@ -274,6 +281,34 @@ test('night mode recolours every page at once and keeps the tab', async ({ page:
     }
     await selectTab(screen, '2 Orvelia');
   }
+});
+
+test('a reader built before the switch shows the night button as pressed, with its night icon', async ({
+  page: screen,
+}) => {
+  await startApp(screen);
+  await expectEveryReaderPrepared(screen);
+  // The icons a button shows: the drawn one of the two it holds.
+  const shownIcons = (button: Locator) =>
+    button.evaluate((element) =>
+      [...element.querySelectorAll('svg')].filter((icon) => icon.checkVisibility()).map((icon) => icon.innerHTML),
+    );
+  await openMainReadings(screen, 1);
+  const night = screen.getByRole('button', { name: 'Mode malam' });
+  await expect(night).toHaveCount(1);
+  const dayIcon = await shownIcons(night);
+  await night.click();
+  await expect(night).toHaveAttribute('aria-pressed', 'true');
+  const nightIcon = await shownIcons(night);
+  expect(nightIcon).toHaveLength(1);
+  expect(nightIcon).not.toEqual(dayIcon);
+
+  await screen.getByRole('button', { name: 'Kembali' }).click();
+  await openExtraSurah(screen, 2);
+  await expect(night).toHaveCount(1);
+  await expect(screen.getByRole('tab', { name: '3 Al-Kahfi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(night).toHaveAttribute('aria-pressed', 'true');
+  expect(await shownIcons(night)).toEqual(nightIcon);
 });
 
 test.describe('night mode far down a page laid out ahead', () => {

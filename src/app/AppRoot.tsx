@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ReadingSettings } from './ReadingSettings.ts';
-import { SettingsProvider, useTheme } from './settingsContext.tsx';
+import { SettingsProvider, useSettingsSource } from './settingsContext.tsx';
+import { themeFor } from './themes.ts';
+import { PictureFilters } from './PictureFilters.tsx';
 import { applyTheme } from './applyTheme.ts';
 import { request } from '../services/systemPresentation.ts';
 import { keepScreenOn } from '../services/screenWake.ts';
@@ -28,13 +30,20 @@ export function AppRoot({ createSettings = () => new ReadingSettings() }: { crea
   );
 }
 
-// Re-renders when night mode changes; its children are created once by AppRoot,
-// so the open screens keep their state and only pick up the new theme.
+// Applies the theme in the task of the change itself, rendering nothing: every colour follows the
+// root's attribute, so the open screens keep their state and only restyle.
 function SettingsListener({ children }: { children: ReactNode }) {
-  const theme = useTheme();
+  const settings = useSettingsSource();
   useLayoutEffect(() => {
-    applyTheme(theme);
+    const apply = () => applyTheme(themeFor(settings.state.nightMode));
+    apply();
     document.title = appTitle;
-  }, [theme]);
-  return <ion-app>{children}</ion-app>;
+    return settings.subscribe(apply, 'nightMode');
+  }, [settings]);
+  return (
+    <ion-app>
+      {children}
+      <PictureFilters />
+    </ion-app>
+  );
 }

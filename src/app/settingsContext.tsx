@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Field, ReadingSettings, ReadingState, SettingsListener, SettingsOperations } from './ReadingSettings.ts';
-import { themeFor, type Theme } from './themes.ts';
 
 const SettingsContext = createContext<ReadingSettings | null>(null);
 
@@ -53,8 +52,4 @@ export interface SettingsSource {
 
 export function useSettingsSource(): SettingsSource {
   return useSettings();
-}
-
-export function useTheme(): Theme {
-  return themeFor(useReadingSetting('nightMode'));
 }

@@ -240,6 +240,11 @@ export function themeFor(nightMode: boolean): Theme {
   return nightMode ? darkTheme() : lightTheme();
 }
 
+/** The document's id of the filter that draws a theme's header picture, for a theme that has one. */
+export function pictureFilterId(theme: Theme): string {
+  return `header-picture-${theme.brightness}`;
+}
+
 /** Custom property names of the colours: `screenBackground` is `--app-screen-background`. */
 export function colorProperty(name: keyof ThemeColors): string {
   return `--app-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
@@ -260,6 +265,7 @@ export function themeProperties(theme: Theme): Record<string, string> {
     '--app-tab-indicator-thickness': `${theme.tabIndicatorThickness}px`,
     '--app-tab-label-weight': String(theme.tabLabelWeight),
     '--app-tab-label-unselected-weight': String(theme.tabLabelUnselectedWeight),
+    '--app-header-picture-filter': theme.headerPictureMatrix ? `url("#${pictureFilterId(theme)}")` : 'none',
     '--ion-background-color': `var(${colorProperty('canvas')})`,
     '--ion-text-color': `var(${colorProperty('defaultText')})`,
     '--ion-color-primary': `var(${colorProperty('primary')})`,

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
 import { reloadForFailedCode } from '../../services/codeLoading.ts';
@@ -6,6 +6,7 @@ import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { LoadFailure } from '../ui/LoadFailure.tsx';
+import { OutOfSight } from '../ui/outOfSight.ts';
 import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
@@ -118,13 +119,17 @@ export function TranslationToggleButton() {
   );
 }
 
-/** Switches night mode; its icon follows the night flag wherever it is placed. */
+/**
+ * Switches night mode. Its icon follows the root's theme by itself, so a switch renders only the
+ * pressed state of the button in sight: one built out of sight reads it again when shown.
+ */
 export function NightModeButton() {
-  const night = useReadingSetting('nightMode');
+  const night = useReadingSetting('nightMode', !useContext(OutOfSight));
   const { toggleNightMode } = useSettingsOperations();
   return (
     <AppBarAction label="Mode malam" pressed={night} onClick={toggleNightMode}>
-      <Icon name={night ? 'nightOn' : 'nightOff'} />
+      <Icon name="nightOn" className="night-mode-on" />
+      <Icon name="nightOff" className="night-mode-off" />
     </AppBarAction>
   );
 }

@@ -4,11 +4,36 @@ import { nextIdlePeriod } from '../ui/whenIdle.ts';
 
 /**
  * A new theme restyles every rendered element in the frame of the tap, and a page laid out ahead
- * renders all its verses, the pages beside it their first ones. So at that change the groups out
- * of sight skip their rendering (`data-far`) and all take the new theme in the first frame after
- * the page is idle, or is touched or scrolled.
+ * renders all its verses, the pages beside it their first ones. So at that change every verse
+ * group out of sight skips its rendering, and all take the new theme in the first frame after the
+ * page is idle, or is touched or scrolled.
+ *
+ * The tap's task touches only the root and the few groups in sight (`data-in-sight`): the rule
+ * that sets the others aside keys on the root's attribute.
  */
-const far = 'data-far';
+const catchingUp = 'data-theme-catch-up';
+const inSight = 'data-in-sight';
+
+let cancelCatchUp: (() => void) | null = null;
+
+function catchUp(): void {
+  if (!cancelCatchUp) return;
+  cancelCatchUp();
+  cancelCatchUp = null;
+  document.removeEventListener('scroll', catchUp, { capture: true });
+  document.removeEventListener('pointerdown', catchUp, { capture: true });
+  document.documentElement.removeAttribute(catchingUp);
+  for (const group of document.querySelectorAll(`[${inSight}]`)) group.removeAttribute(inSight);
+}
+
+function setFarGroupsAside(groupsInSight: Iterable<Element>): void {
+  for (const group of groupsInSight) group.setAttribute(inSight, '');
+  if (cancelCatchUp) return;
+  document.documentElement.setAttribute(catchingUp, '');
+  cancelCatchUp = nextIdlePeriod(catchUp);
+  document.addEventListener('scroll', catchUp, { capture: true, passive: true });
+  document.addEventListener('pointerdown', catchUp, { capture: true, passive: true });
+}
 
 /** Follows night mode on the page's verse groups; `complete` once the page holds all of them. */
 export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: boolean): void {
@@ -16,42 +41,26 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
-    // In sight or not, as the browser reported after the last frame: a tap's task knows it without
-    // a layout. A group observed again is not observed twice.
-    const inSight = new Map<Element, boolean>();
+    // In sight, as the browser reported after the last frame: a tap's task knows it without a
+    // layout. A group with no report yet counts as in sight, so it takes the theme at once.
+    const shown = new Set<Element>();
+    const unreported = new Set<Element>();
     const observer = new IntersectionObserver((entries) => {
-      for (const { target, isIntersecting } of entries) inSight.set(target, isIntersecting);
+      for (const { target, isIntersecting } of entries) {
+        unreported.delete(target);
+        if (isIntersecting) shown.add(target);
+        else shown.delete(target);
+      }
     });
-    const groups = () => element.querySelectorAll('.verse-group');
-    const observeGroups = () => {
-      for (const group of groups()) observer.observe(group);
-    };
-
-    // Waiting for the page to be idle, or touched or scrolled, to restyle the groups set aside.
-    let cancelIdle: (() => void) | null = null;
-    const catchUp = () => {
-      if (!cancelIdle) return;
-      cancelIdle();
-      cancelIdle = null;
-      document.removeEventListener('scroll', catchUp, { capture: true });
-      document.removeEventListener('pointerdown', catchUp, { capture: true });
-      for (const group of element.querySelectorAll(`[${far}]`)) group.removeAttribute(far);
-    };
-
-    const stopFollowing = settings.subscribe(() => {
-      catchUp();
-      // A group with no report yet takes the theme at once.
-      for (const group of groups()) if (inSight.get(group) === false) group.setAttribute(far, '');
-      observeGroups();
-      cancelIdle = nextIdlePeriod(catchUp);
-      document.addEventListener('scroll', catchUp, { capture: true, passive: true });
-      document.addEventListener('pointerdown', catchUp, { capture: true, passive: true });
-    }, 'nightMode');
-    observeGroups();
+    for (const group of element.querySelectorAll('.verse-group')) {
+      unreported.add(group);
+      observer.observe(group);
+    }
+    const stopFollowing = settings.subscribe(() => setFarGroupsAside([...shown, ...unreported]), 'nightMode');
     return () => {
       stopFollowing();
-      catchUp();
       observer.disconnect();
+      catchUp();
     };
   }, [page, complete, settings]);
 }
