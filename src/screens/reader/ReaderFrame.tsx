@@ -18,7 +18,7 @@ import { useSettingsSource } from '../../app/settingsContext.tsx';
 import { arrowStep } from '../ui/arrowKeys.ts';
 import { Icon } from '../ui/Icon.tsx';
 import { SelectedPage, TextSizing } from './layOutAhead.ts';
-import { OutOfSight, useWhenShown } from '../ui/outOfSight.ts';
+import { FirstScreenOnly, OutOfSight, useWhenShown } from '../ui/outOfSight.ts';
 import { NumberedTab } from './NumberedTab.tsx';
 import { NightModeButton, TextSizeButton, TranslationToggleButton } from './ReadingActions.tsx';
 import { initialTabIndex, showsTexts } from './readerTabs.ts';
@@ -64,13 +64,13 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
   const source = useSettingsSource();
   const { pop } = useScreenStack();
   const [selected, setSelected] = useState(() => initialTabIndex(initialIndex, tabs.length));
-  // A swipe passing half way renders the new selection in slices: done in the scroll's frame, the
-  // render held up the lift's touch, and with it the fling that carries the page home.
+  // A swipe's selection renders in slices, as the fling carries the page home: in one task it
+  // would hold up the touches and frames that come meanwhile.
   const selectBySwipe = useCallback((index: number) => startTransition(() => setSelected(index)), []);
-  // The neighbours are filled in after the selected page has been shown, not while out of sight.
+  // The neighbours are filled in after the selected page has been shown and stands.
   const deferred = useDeferredValue<number | null>(selected, null);
   const outOfSight = useContext(OutOfSight);
-  const settled = outOfSight ? null : deferred;
+  const settled = useContext(FirstScreenOnly) ? null : deferred;
   const [surface, setSurface] = useState<HTMLDivElement | null>(null);
   const ids = useId();
   // While the text-size sheet is up: whether the page under it stood at its top when it rose.

@@ -4,7 +4,7 @@ import type { TajwidRanges } from '../../content/tajwidRules.ts';
 import { useLayOutAhead } from './layOutAhead.ts';
 import { useThemeCatchUp } from './themeCatchUp.ts';
 import { ParagraphTrim, useTextSizeAtFirstRender } from './liveTextSize.ts';
-import { OutOfSight } from '../ui/outOfSight.ts';
+import { FirstScreenOnly } from '../ui/outOfSight.ts';
 import { joinMarks } from './markJoin.ts';
 import { useVerseSource, type VerseSource } from './verseMenu.ts';
 import { RecitationCounter } from './RecitationCounter.tsx';
@@ -13,7 +13,7 @@ import './ReaderText.css';
 
 /**
  * How many of a page's items to show: at first only those that fill the first screen, so that
- * it appears at once, and all of them right after, in the background.
+ * it appears at once, and all of them once the screen stands, in the background.
  */
 export function useShownItems(items: readonly VerseBlockTexts[], showTranslation: boolean): number {
   // The size at the first render only: the count is an estimate for one frame, and a page must
@@ -22,7 +22,7 @@ export function useShownItems(items: readonly VerseBlockTexts[], showTranslation
   const first = firstScreenItems(items, showTranslation, size);
   const all = useDeferredValue(items.length, first);
   const trimmed = useContext(ParagraphTrim) && !showTranslation;
-  return useContext(OutOfSight) || trimmed ? first : all;
+  return useContext(FirstScreenOnly) || trimmed ? first : all;
 }
 
 // Enough for a screen, counted generously: with the translation shown, in estimated heights of

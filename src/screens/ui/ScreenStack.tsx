@@ -16,7 +16,7 @@ import { useBackLayer } from '../../app/useBackLayer.ts';
 import { emphasizedEasing } from './emphasizedEasing.ts';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
 import { LoadFailure } from './LoadFailure.tsx';
-import { OutOfSight, ScreenShown } from './outOfSight.ts';
+import { FirstScreenOnly, OutOfSight, ScreenShown } from './outOfSight.ts';
 import { whenIdle } from './whenIdle.ts';
 import './ScreenStack.css';
 
@@ -255,9 +255,12 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
   const { id, leaving, prepared } = entry;
   useBackLayer(!leaving && !prepared, onBack);
   const page = useRef<HTMLDivElement>(null);
-  // A prepared screen stays as built for its first frame on show; the rest follows in the
-  // background, as for a screen built at its push.
+  // A prepared screen stays as built for its first frame on show, and keeps to its first screen
+  // of content while it enters; the rest follows in the background, as for a screen built at its
+  // push.
   const outOfSight = useDeferredValue(prepared);
+  const [standing, setStanding] = useState(!prepared);
+  const firstScreenOnly = useDeferredValue(prepared || !standing);
   // Told once when the page is shown; null from then on, when a newcomer is told at once.
   const shownListeners = useRef<Set<() => void> | null>(new Set());
   const subscribeShown = useCallback((listener: () => void) => {
@@ -281,7 +284,9 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
     } else {
       // Focus moves once the page stands: focusing now would lay it out before its first frame.
       void runTransition(element, pageTransition.enter).then((finished) => {
+        // Not finished: it leaves again, and needs nothing more.
         if (!finished) return;
+        setStanding(true);
         // Not taken from a control inside the page that got focus meanwhile.
         if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
         onEntered(id);
@@ -297,7 +302,9 @@ function PushedPage({ entry, status, onBack, onHome, onRetry, onError, onEntered
         fallback={(retry) => <LoadFailure onRetry={retry} onHome={onHome} />}
       >
         <ScreenShown.Provider value={subscribeShown}>
-          <OutOfSight.Provider value={outOfSight}>{entry.screen}</OutOfSight.Provider>
+          <OutOfSight.Provider value={outOfSight}>
+            <FirstScreenOnly.Provider value={firstScreenOnly}>{entry.screen}</FirstScreenOnly.Provider>
+          </OutOfSight.Provider>
         </ScreenShown.Provider>
       </ErrorBoundary>
     </StackPage>

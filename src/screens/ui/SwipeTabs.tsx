@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { OutOfSight, useWhenShown } from './outOfSight.ts';
 import { nextIdlePeriod } from './whenIdle.ts';
 import './SwipeTabs.css';
@@ -36,6 +45,10 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
   const shown = useRef<number | null>(null);
   // A scroll started here; its passing positions are not swipes.
   const scrollTarget = useRef<number | null>(null);
+  // While a finger is on the pages, the page it swiped to is told once it lifts: work started
+  // before the lift holds up the touch's end, and with it the fling that carries the page home.
+  const touching = useRef(false);
+  const swipedUnderFinger = useRef<number | null>(null);
 
   const scrollToPage = (element: HTMLElement, index: number, behavior: ScrollBehavior) => {
     scrollTarget.current = index;
@@ -81,8 +94,17 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
     const nearest = Math.min(pages.length - 1, Math.max(0, Math.round(position)));
     if (nearest !== shown.current) {
       shown.current = nearest;
-      onSwipe(nearest);
+      if (touching.current) swipedUnderFinger.current = nearest;
+      else onSwipe(nearest);
     }
+  };
+
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    if (event.touches.length > 0) return;
+    touching.current = false;
+    const swiped = swipedUnderFinger.current;
+    swipedUnderFinger.current = null;
+    if (swiped !== null) onSwipe(swiped);
   };
 
   return (
@@ -97,7 +119,10 @@ export function SwipeTabs({ pages, selected, onSwipe, style, ref }: SwipeTabsPro
       }}
       onTouchStart={() => {
         scrollTarget.current = null;
+        touching.current = true;
       }}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
       {pages.map((page, index) => (
         <section

@@ -1,12 +1,19 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 /**
- * True inside a screen built out of sight, ahead of its showing: it renders what its first frame
- * shows and nothing more. A reader's selected page holds its first screen only and its neighbours
- * stay empty, so building one commits a few blocks and not whole surahs, in no task long enough to
- * hold up a tap.
+ * True inside a screen built out of sight, ahead of its showing, and for its first frame on show:
+ * it renders what that frame shows and nothing more, and follows nothing it need not.
  */
 export const OutOfSight = createContext(false);
+
+/**
+ * True where a screen holds its first screen of content only: out of sight, and while a screen
+ * shown from that form still enters. A reader's selected page then holds its first screen and its
+ * neighbours stay empty, so building one commits a few blocks and not whole surahs, in no task
+ * long enough to hold up a tap. Laying out the rest in a frame of the transition puts the
+ * transition's frames one behind to its end, so that waits until the screen stands.
+ */
+export const FirstScreenOnly = createContext(false);
 
 type ShownListener = () => void;
 
