@@ -6,6 +6,7 @@ import {
   openExtraSurah,
   openMainReadings,
   startApp,
+  untilStill,
 } from './support/app.ts';
 
 const mainTabs = ['3 Doa', '2 Orvelia', '1 Tawassul'];
@@ -120,6 +121,41 @@ test('tapping a tab and swiping the pages move the selection both ways', async (
     .toBe(0);
   await drag(screen, { x: 60, y: 500 }, { x: 330, y: 500 });
   await expect(screen.getByRole('tab', { name: '4 Al-Waqiah' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a swipe held past half way selects its tab once the finger lifts', async ({ page: screen }) => {
+  await startApp(screen);
+  await openExtraSurah(screen, 2);
+  const kahfi = screen.getByRole('tab', { name: '3 Al-Kahfi' });
+  await expect(kahfi).toHaveAttribute('aria-selected', 'true');
+  const { lift } = await drag(screen, { x: 330, y: 500 }, { x: 60, y: 500 }, { release: false });
+  // Under the finger, Al-Kahfi's page has moved more than half out of view.
+  await expect
+    .poll(() => page(screen, '3 Al-Kahfi').evaluate((panel) => panel.getBoundingClientRect().right))
+    .toBeLessThan(412 / 2);
+  await expect(kahfi).toHaveAttribute('aria-selected', 'true');
+  await lift();
+  await expect(screen.getByRole('tab', { name: '2 Al-Mulk' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a reader shown from its prepared form fills the pages beside and its whole text once it stands', async ({
+  page: screen,
+}) => {
+  await startApp(screen, { stored: { tampil: 'true' } });
+  await expectEveryReaderPrepared(screen);
+  await openExtraSurah(screen, 2);
+  await untilStill(screen);
+  const blocksPerPage = () =>
+    screen
+      .locator('.screen-stack-pushed [role="tabpanel"]')
+      .evaluateAll((panels) => panels.map((panel) => panel.querySelectorAll('.verse-block').length));
+  // Al-Kahfi's 110 verses, and the first screens of Al-Mulk and Al-Waqiah beside it.
+  await expect
+    .poll(async () => {
+      await screen.clock.runFor(100);
+      return (await blocksPerPage()).map((count, index) => (index === 2 ? count : count > 0));
+    })
+    .toEqual([false, true, 110, true, false]);
 });
 
 test('the back control returns to the home page', async ({ page: screen }) => {
