@@ -41,22 +41,22 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
-    // In sight, as the browser reported after the last frame: a tap's task knows it without a
-    // layout. A group with no report yet counts as in sight, so it takes the theme at once.
-    const shown = new Set<Element>();
-    const unreported = new Set<Element>();
+    // In sight or not, as the browser reported after the last frame: a tap's task knows it
+    // without a layout. A group rendered since has no report yet, and takes the theme at once.
+    const reported = new WeakMap<Element, boolean>();
     const observer = new IntersectionObserver((entries) => {
-      for (const { target, isIntersecting } of entries) {
-        unreported.delete(target);
-        if (isIntersecting) shown.add(target);
-        else shown.delete(target);
-      }
+      for (const { target, isIntersecting } of entries) reported.set(target, isIntersecting);
     });
-    for (const group of element.querySelectorAll('.verse-group')) {
-      unreported.add(group);
-      observer.observe(group);
-    }
-    const stopFollowing = settings.subscribe(() => setFarGroupsAside([...shown, ...unreported]), 'nightMode');
+    const stopFollowing = settings.subscribe(() => {
+      const inSight: Element[] = [];
+      for (const group of element.querySelectorAll('.verse-group')) {
+        if (reported.get(group) === false) continue;
+        inSight.push(group);
+        observer.observe(group);
+      }
+      setFarGroupsAside(inSight);
+    }, 'nightMode');
+    for (const group of element.querySelectorAll('.verse-group')) observer.observe(group);
     return () => {
       stopFollowing();
       observer.disconnect();
