@@ -368,6 +368,7 @@ test.describe('night mode far down a page laid out ahead', () => {
 
   test('renders every verse again once the page is idle', async ({ page: screen }) => {
     const { panel, count } = await switchAtTop(screen);
+    expect((await farVerses(panel)).rendered).toBe(0);
     await expect
       .poll(async () => {
         await screen.clock.runFor(500);

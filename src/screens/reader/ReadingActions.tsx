@@ -1,12 +1,11 @@
-import { Suspense, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { useReadingSetting, useSettingsOperations } from '../../app/settingsContext.tsx';
+import { useReadingSetting, useSettingsOperations, useSettingsSource } from '../../app/settingsContext.tsx';
 import { reloadForFailedCode } from '../../services/codeLoading.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
 import { LoadFailure } from '../ui/LoadFailure.tsx';
-import { OutOfSight } from '../ui/outOfSight.ts';
 import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
 import { whenIdle } from '../ui/whenIdle.ts';
@@ -22,15 +21,18 @@ const textSizeSheet = retryableLazy(
 
 interface AppBarActionProps {
   label: string;
+  /** Left out where the pressed state is written to the button directly. */
   pressed?: boolean;
   hasPopup?: 'dialog';
   onClick: () => void;
   children: ReactNode;
+  ref?: Ref<HTMLButtonElement>;
 }
 
-function AppBarAction({ label, pressed, hasPopup, onClick, children }: AppBarActionProps) {
+function AppBarAction({ label, pressed, hasPopup, onClick, children, ref }: AppBarActionProps) {
   return (
     <button
+      ref={ref}
       type="button"
       className="app-bar-action ion-activatable"
       aria-label={label}
@@ -120,14 +122,20 @@ export function TranslationToggleButton() {
 }
 
 /**
- * Switches night mode. Its icon follows the root's theme by itself, so a switch renders only the
- * pressed state of the button in sight: one built out of sight reads it again when shown.
+ * Switches night mode without a render: its icon follows the root's theme by CSS, and its pressed
+ * state is written to the button as the setting changes, in every reader alike.
  */
 export function NightModeButton() {
-  const night = useReadingSetting('nightMode', !useContext(OutOfSight));
+  const settings = useSettingsSource();
   const { toggleNightMode } = useSettingsOperations();
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const showPressed = () => button.current?.setAttribute('aria-pressed', String(settings.state.nightMode));
+    showPressed();
+    return settings.subscribe(showPressed, 'nightMode');
+  }, [settings]);
   return (
-    <AppBarAction label="Mode malam" pressed={night} onClick={toggleNightMode}>
+    <AppBarAction label="Mode malam" ref={button} onClick={toggleNightMode}>
       <Icon name="nightOn" className="night-mode-on" />
       <Icon name="nightOff" className="night-mode-off" />
     </AppBarAction>

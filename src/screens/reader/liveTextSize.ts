@@ -25,16 +25,17 @@ export function useLiveTextSize(apply: ((from: number, to: number, line: TextLin
   const source = useSettingsSource();
   useLayoutEffect(() => {
     if (!apply) return;
-    const shown = textLineNames.map((line) => source.state[textLines[line].field]);
-    return source.subscribe(() => {
-      textLineNames.forEach((line, index) => {
-        const size = source.state[textLines[line].field];
-        const before = shown[index] as number;
-        if (size === before) return;
-        shown[index] = size;
-        apply(before, size, line);
-      });
+    // One subscription a line: a change of another setting calls none of them.
+    const stops = textLineNames.map((line) => {
+      const { field } = textLines[line];
+      let shown = source.state[field];
+      return source.subscribe(() => {
+        const before = shown;
+        shown = source.state[field];
+        apply(before, shown, line);
+      }, field);
     });
+    return () => stops.forEach((stop) => stop());
   }, [source, apply]);
 }
 

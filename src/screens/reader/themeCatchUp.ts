@@ -1,5 +1,6 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useSettingsSource } from '../../app/settingsContext.tsx';
+import { OutOfSight } from '../ui/outOfSight.ts';
 import { nextIdlePeriod } from '../ui/whenIdle.ts';
 
 /**
@@ -9,9 +10,10 @@ import { nextIdlePeriod } from '../ui/whenIdle.ts';
  * page is idle, or is touched or scrolled.
  *
  * The tap's task touches only the root and the few groups in sight (`data-in-sight`): the rule
- * that sets the others aside keys on the root's attribute.
+ * that sets the others aside keys on a property the root passes down. Only pages in sight look
+ * for their groups; those of screens out of sight are skipped with their screen.
  */
-const catchingUp = 'data-theme-catch-up';
+const catchingUp = '--theme-catching-up';
 const inSight = 'data-in-sight';
 
 let cancelCatchUp: (() => void) | null = null;
@@ -22,14 +24,14 @@ function catchUp(): void {
   cancelCatchUp = null;
   document.removeEventListener('scroll', catchUp, { capture: true });
   document.removeEventListener('pointerdown', catchUp, { capture: true });
-  document.documentElement.removeAttribute(catchingUp);
+  document.documentElement.style.removeProperty(catchingUp);
   for (const group of document.querySelectorAll(`[${inSight}]`)) group.removeAttribute(inSight);
 }
 
 function setFarGroupsAside(groupsInSight: Iterable<Element>): void {
   for (const group of groupsInSight) group.setAttribute(inSight, '');
   if (cancelCatchUp) return;
-  document.documentElement.setAttribute(catchingUp, '');
+  document.documentElement.style.setProperty(catchingUp, '1');
   cancelCatchUp = nextIdlePeriod(catchUp);
   document.addEventListener('scroll', catchUp, { capture: true, passive: true });
   document.addEventListener('pointerdown', catchUp, { capture: true, passive: true });
@@ -38,6 +40,13 @@ function setFarGroupsAside(groupsInSight: Iterable<Element>): void {
 /** Follows night mode on the page's verse groups; `complete` once the page holds all of them. */
 export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: boolean): void {
   const settings = useSettingsSource();
+  const outOfSight = useContext(OutOfSight);
+  const pageInSight = useRef(!outOfSight);
+  // A page that comes into sight while groups are set aside, on a key or a tab, shows them all.
+  useLayoutEffect(() => {
+    pageInSight.current = !outOfSight;
+    if (!outOfSight) catchUp();
+  }, [outOfSight]);
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
@@ -48,13 +57,14 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
       for (const { target, isIntersecting } of entries) reported.set(target, isIntersecting);
     });
     const stopFollowing = settings.subscribe(() => {
-      const inSight: Element[] = [];
+      if (!pageInSight.current) return;
+      const groupsInSight: Element[] = [];
       for (const group of element.querySelectorAll('.verse-group')) {
         if (reported.get(group) === false) continue;
-        inSight.push(group);
+        groupsInSight.push(group);
         observer.observe(group);
       }
-      setFarGroupsAside(inSight);
+      setFarGroupsAside(groupsInSight);
     }, 'nightMode');
     for (const group of element.querySelectorAll('.verse-group')) observer.observe(group);
     return () => {
