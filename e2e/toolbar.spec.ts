@@ -422,3 +422,30 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await expect(panel.locator('[lang="id"]').first()).toHaveCSS('font-size', '24px');
   await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '12px');
 });
+
+test('a tap reaches the page as pointer events and a click, without the mouse events made up for it', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openExtraSurah(page, 2);
+  const night = page.getByRole('button', { name: 'Mode malam' });
+  await expect(night).toHaveCount(1);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ['pointerup', 'mousedown', 'mouseup', 'click'])
+      document.addEventListener(type, (event) => seen.push(event.type), { capture: true });
+  });
+  const takeSeen = () =>
+    page.evaluate(() =>
+      (window as unknown as { seen: string[] }).seen.splice(0).filter((t, i, all) => all.indexOf(t) === i),
+    );
+
+  await night.tap();
+  await expect(night).toHaveAttribute('aria-pressed', 'true');
+  expect(await takeSeen()).toEqual(['pointerup', 'click']);
+
+  await night.click();
+  await expect(night).toHaveAttribute('aria-pressed', 'false');
+  expect(await takeSeen()).toEqual(['mousedown', 'pointerup', 'mouseup', 'click']);
+});
