@@ -219,9 +219,11 @@ function buildDarkTheme(): Theme {
       textSizeTrack: dimWhite,
     },
     headerPictureMatrix: nightPictureMatrix,
-    // The toolkit's tab bar on a dark primary colour: both labels alike.
-    tabLabelWeight: 500,
-    tabLabelUnselectedWeight: 500,
+    // The toolkit's tab bar on a dark primary colour: both labels alike, at its medium weight,
+    // which the labels' one regular face draws as it draws 400. Written as 400, a switch changes
+    // the weight of the selected label alone, not of every label, which costs a relayout of each.
+    tabLabelWeight: 400,
+    tabLabelUnselectedWeight: 400,
   };
 }
 
