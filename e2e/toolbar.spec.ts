@@ -423,7 +423,7 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '12px');
 });
 
-test('a tap reaches the page as pointer events and a click, without the mouse events made up for it', async ({
+test('a tap reaches the page as pointer events and a click, without made-up mouse events or pointer capture', async ({
   page,
 }) => {
   await startApp(page);
@@ -433,7 +433,7 @@ test('a tap reaches the page as pointer events and a click, without the mouse ev
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ['pointerup', 'mousedown', 'mouseup', 'click'])
+    for (const type of ['gotpointercapture', 'pointerup', 'mousedown', 'mouseup', 'click'])
       document.addEventListener(type, (event) => seen.push(event.type), { capture: true });
   });
   const takeSeen = () =>

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setUpIonic } from './ionic.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { startUp } from './startUp.ts';
-import { stopMouseEventsOfTouches } from './touchMouseEvents.ts';
+import { stopUnheardTouchEvents } from './unheardTouchEvents.ts';
 import { startBrowserBackSource, startHardwareBackSource, startKeyboardBackSource } from './backDispatcher.ts';
 import { startAds } from '../services/ads.ts';
 import { isPhone } from '../services/platform.ts';
@@ -13,7 +13,7 @@ import './base.css';
 void startUp({
   prepareInterface() {
     setUpIonic();
-    stopMouseEventsOfTouches();
+    stopUnheardTouchEvents();
     if (isPhone) {
       startHardwareBackSource(leaveApp);
       request((presentation) => presentation.listenForHardwareBack());
