@@ -144,7 +144,7 @@ export function ReaderFrame({ title, tabs, initialIndex }: ReaderFrameProps) {
         <div className="reader-app-bar">
           <button
             type="button"
-            className="app-bar-action app-bar-leading reader-back ion-activatable"
+            className="app-bar-action app-bar-leading reader-back ion-activatable ion-activatable-instant"
             aria-label="Kembali"
             onClick={pop}
           >

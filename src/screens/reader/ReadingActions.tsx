@@ -29,12 +29,17 @@ interface AppBarActionProps {
   ref?: Ref<HTMLButtonElement>;
 }
 
+/**
+ * Its ripple starts as the finger lands (`ion-activatable-instant`), as on Android, rather than
+ * 100 ms later or at the lift, where a quick tap would have Ionic build it in the frame that
+ * shows the tap's result.
+ */
 function AppBarAction({ label, pressed, hasPopup, onClick, children, ref }: AppBarActionProps) {
   return (
     <button
       ref={ref}
       type="button"
-      className="app-bar-action ion-activatable"
+      className="app-bar-action ion-activatable ion-activatable-instant"
       aria-label={label}
       aria-pressed={pressed}
       aria-haspopup={hasPopup}
