@@ -12,7 +12,7 @@ interface WithSource {
   readonly sourceCapabilities?: { readonly firesTouchEvents: boolean } | null;
 }
 
-export function stopUnheardTouchEvents(target: Window = window): void {
+export function stopUnheardTouchEvents(): void {
   const options = { capture: true, passive: true };
   const stopMadeUp = (event: Event) => {
     if ((event as WithSource).sourceCapabilities?.firesTouchEvents) event.stopImmediatePropagation();
@@ -20,6 +20,6 @@ export function stopUnheardTouchEvents(target: Window = window): void {
   const stopCapture = (event: Event) => {
     if ((event as PointerEvent).pointerType === 'touch') event.stopImmediatePropagation();
   };
-  for (const type of madeUpAfterTouch) target.addEventListener(type, stopMadeUp, options);
-  for (const type of touchCapture) target.addEventListener(type, stopCapture, options);
+  for (const type of madeUpAfterTouch) addEventListener(type, stopMadeUp, options);
+  for (const type of touchCapture) addEventListener(type, stopCapture, options);
 }

@@ -1,6 +1,6 @@
-import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useSettingsSource } from '../../app/settingsContext.tsx';
-import { OutOfSight } from '../ui/outOfSight.ts';
+import { useWhenShown } from '../ui/outOfSight.ts';
 import { nextIdlePeriod } from '../ui/whenIdle.ts';
 
 /**
@@ -40,13 +40,12 @@ function setFarGroupsAside(groupsInSight: Iterable<Element>): void {
 /** Follows night mode on the page's verse groups; `complete` once the page holds all of them. */
 export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: boolean): void {
   const settings = useSettingsSource();
-  const outOfSight = useContext(OutOfSight);
-  const pageInSight = useRef(!outOfSight);
+  const pageInSight = useRef(false);
   // A page that comes into sight while groups are set aside, on a key or a tab, shows them all.
-  useLayoutEffect(() => {
-    pageInSight.current = !outOfSight;
-    if (!outOfSight) catchUp();
-  }, [outOfSight]);
+  useWhenShown(() => {
+    pageInSight.current = true;
+    catchUp();
+  });
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
@@ -62,7 +61,7 @@ export function useThemeCatchUp(page: RefObject<HTMLElement | null>, complete: b
       for (const group of element.querySelectorAll('.verse-group')) {
         if (reported.get(group) === false) continue;
         groupsInSight.push(group);
-        observer.observe(group);
+        if (!reported.has(group)) observer.observe(group);
       }
       setFarGroupsAside(groupsInSight);
     }, 'nightMode');
