@@ -67,7 +67,9 @@ async function main(): Promise<number> {
     'Taps, from the lifting finger: the frame showing the result is the Element Timing render time of a marker',
   );
   console.log('inserted once the result is visible; the rest are screencast frames on the way from the screen');
-  console.log('before the tap to the settled one. Ratios are of the app median to the floor median.');
+  console.log('before the tap to the settled one. Ratios are of the app median to the floor median. The time');
+  console.log("counts from when the page's widget host took the lift: the browser holds a lift sent over CDP");
+  console.log("while the page animates, which a phone's touch never waits for; that hold is shown, not counted.");
   const missed = rows.filter((row) => !withinBudget(row));
   if (missed.length > 0) console.error(`\n${missed.length} budget(s) missed.`);
   return missed.length > 0 ? 1 : 0;

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { phone } from '../../e2e/support/phone.ts';
 import type { ProbedPage } from './appSession.ts';
+import { traceLiftHold } from './liftHold.ts';
 import { screenProgress, type ScreenProgress } from './screenProgress.ts';
 import { startScreencast } from './screencast.ts';
 
@@ -10,10 +11,18 @@ export interface ResultSpec {
   readonly tab?: string;
 }
 
-/** Milliseconds from the tap to each moment of its result reaching the screen. */
+/**
+ * Milliseconds from the tap, as the page's widget host took its lift, to each moment of its result
+ * reaching the screen.
+ */
 export interface TapFigures extends ScreenProgress {
   /** The frame that first shows the result (NaN where no result is looked for). */
   readonly shown: number;
+}
+
+export interface TapMeasurement extends TapFigures {
+  /** How long the browser held the injected lift before the page's widget host took it. */
+  readonly held: number;
 }
 
 type ResultProbe = Window & {
@@ -30,13 +39,14 @@ export async function measureTap(
   { context, page, cdp }: ProbedPage,
   result: ResultSpec | null,
   gesture: () => Promise<void>,
-): Promise<TapFigures> {
+): Promise<TapMeasurement> {
   let recorded;
   try {
     await page.evaluate((spec) => (window as unknown as ResultProbe).__benchArm(spec), result);
     const cast = await startScreencast(cdp, phone.viewport);
     await cast.started;
     await page.waitForTimeout(200);
+    const liftHold = await traceLiftHold(cdp);
     await gesture();
     const shown = page.evaluate(() => (window as unknown as ResultProbe).__benchResult);
     const { tapAt, shownAfter } = await Promise.race([
@@ -46,9 +56,14 @@ export async function measureTap(
       ),
     ]);
     await page.waitForTimeout(1000);
-    recorded = { tapAt, shownAfter, frames: await cast.stopWhenQuiet(800) };
+    const held = await liftHold();
+    recorded = { tapAt: tapAt + held, shownAfter: shownAfter - held, held, frames: await cast.stopWhenQuiet(800) };
   } finally {
     await context.close();
   }
-  return { shown: recorded.shownAfter, ...(await screenProgress(browser, recorded.frames, recorded.tapAt)) };
+  return {
+    shown: recorded.shownAfter,
+    held: recorded.held,
+    ...(await screenProgress(browser, recorded.frames, recorded.tapAt)),
+  };
 }

@@ -59,5 +59,12 @@ export async function tapRows(bench: Bench, tapCase: TapCase): Promise<BudgetRow
       ...(limit !== undefined && { limit: { value: limit, text: `${limit} x` } }),
     });
   }
+  const held = (side: 'app' | 'floor') => rounds.map((round) => round[side].held);
+  rows.push({
+    measure: `${tapCase.name}: lift held by the browser before the page (not counted), app ${shown(held('app'))} / floor ${shown(held('floor'))}`,
+    condition: `CPU ${tapCpu}x`,
+    value: middle(held('app')),
+    unit: 'ms',
+  });
   return rows;
 }
