@@ -423,7 +423,7 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '12px');
 });
 
-test('a tap reaches the page as pointer events and a click, without made-up mouse events or pointer capture', async ({
+test('a tap reaches the page as pointer events and a click, without made-up mouse, focus, capture or hover events', async ({
   page,
 }) => {
   await startApp(page);
@@ -433,7 +433,16 @@ test('a tap reaches the page as pointer events and a click, without made-up mous
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of ['gotpointercapture', 'pointerup', 'mousedown', 'mouseup', 'click'])
+    for (const type of [
+      'gotpointercapture',
+      'pointerover',
+      'pointerup',
+      'pointerout',
+      'mousedown',
+      'focusin',
+      'mouseup',
+      'click',
+    ])
       document.addEventListener(type, (event) => seen.push(event.type), { capture: true });
   });
   const takeSeen = () =>
@@ -444,8 +453,13 @@ test('a tap reaches the page as pointer events and a click, without made-up mous
   await night.tap();
   await expect(night).toHaveAttribute('aria-pressed', 'true');
   expect(await takeSeen()).toEqual(['pointerup', 'click']);
+  await expect(night).toBeFocused();
 
+  await night.blur();
+  await takeSeen();
   await night.click();
   await expect(night).toHaveAttribute('aria-pressed', 'false');
-  expect(await takeSeen()).toEqual(['mousedown', 'pointerup', 'mouseup', 'click']);
+  expect(await takeSeen()).toEqual(
+    expect.arrayContaining(['pointerover', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'click']),
+  );
 });
