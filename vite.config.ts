@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { eagerCompile } from './scripts/build/eagerCompile.ts';
 import { themeStylesheetPlugin } from './scripts/build/themeStylesheet.ts';
 import { lightTheme } from './src/app/themes.ts';
 import { shortcutAddress } from './src/screens/home/shortcuts.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => ({
     pageHead(),
     contentSecurityPolicy(),
     themeStylesheetPlugin(),
+    eagerCompile(),
     VitePWA({
       // A new version waits until every window of the old one is closed, so a running
       // app never mixes old and new files.
