@@ -8,6 +8,7 @@ import {
   passSplash,
   startApp,
   storedPreference,
+  untilStill,
 } from './support/app.ts';
 import { openTextSizeSheet, sliderTrack, textSizeSlider, type SizedLine } from './support/textSize.ts';
 
@@ -423,43 +424,73 @@ test('the reading settings chosen on a reader survive a reload', async ({ page }
   await expect(panel.locator('[lang="ar-Latn"]').first()).toHaveCSS('font-size', '12px');
 });
 
+/** Records, from now, the first of each of these events the page hears. */
+async function listenFor(page: Page, types: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((types) => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of types) document.addEventListener(type, (event) => seen.push(event.type), { capture: true });
+  }, types);
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { seen: string[] }).seen.splice(0).filter((t, i, all) => all.indexOf(t) === i),
+    );
+}
+
 test('a tap reaches the page as pointer events and a click, without made-up mouse, focus, capture or hover events', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openExtraSurah(page, 2);
+  const tab = page.getByRole('tab', { name: '4 Al-Waqiah' });
+  await untilStill(page);
+  const takeSeen = await listenFor(page, [
+    'gotpointercapture',
+    'pointerover',
+    'pointerup',
+    'pointerout',
+    'mousedown',
+    'focusin',
+    'mouseup',
+    'click',
+  ]);
+
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  expect(await takeSeen()).toEqual(['pointerup', 'click']);
+  await expect(tab).toBeFocused();
+
+  const other = page.getByRole('tab', { name: '5 As-Sajdah' });
+  await other.click();
+  await expect(other).toHaveAttribute('aria-selected', 'true');
+  expect(await takeSeen()).toEqual(
+    expect.arrayContaining(['pointerover', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'click']),
+  );
+});
+
+test('an app bar button acts once as the finger lifts, not when it wanders off or a mouse or key clicks it', async ({
   page,
 }) => {
   await startApp(page);
   await openExtraSurah(page, 2);
   const night = page.getByRole('button', { name: 'Mode malam' });
   await expect(night).toHaveCount(1);
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seen: string[] }).seen = seen;
-    for (const type of [
-      'gotpointercapture',
-      'pointerover',
-      'pointerup',
-      'pointerout',
-      'mousedown',
-      'focusin',
-      'mouseup',
-      'click',
-    ])
-      document.addEventListener(type, (event) => seen.push(event.type), { capture: true });
-  });
-  const takeSeen = () =>
-    page.evaluate(() =>
-      (window as unknown as { seen: string[] }).seen.splice(0).filter((t, i, all) => all.indexOf(t) === i),
-    );
+  const takeSeen = await listenFor(page, ['pointerup', 'touchend', 'click']);
 
   await night.tap();
   await expect(night).toHaveAttribute('aria-pressed', 'true');
-  expect(await takeSeen()).toEqual(['pointerup', 'click']);
-  await expect(night).toBeFocused();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await takeSeen()).toEqual(['pointerup', 'touchend']);
 
-  await night.blur();
-  await takeSeen();
-  await night.click();
+  const box = (await night.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, centre, { x: centre.x - 40, y: centre.y });
+  await drag(page, centre, { x: centre.x, y: centre.y + 3 });
   await expect(night).toHaveAttribute('aria-pressed', 'false');
-  expect(await takeSeen()).toEqual(
-    expect.arrayContaining(['pointerover', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'click']),
-  );
+
+  await night.click();
+  await expect(night).toHaveAttribute('aria-pressed', 'true');
+  await night.press('Enter');
+  await expect(night).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'dark');
 });

@@ -5,6 +5,7 @@ import { reloadForFailedCode } from '../../services/codeLoading.ts';
 import { BottomSheet } from '../ui/BottomSheet.tsx';
 import { ErrorBoundary } from '../ui/ErrorBoundary.tsx';
 import { Icon } from '../ui/Icon.tsx';
+import { useLiftTap } from '../ui/liftTap.ts';
 import { LoadFailure } from '../ui/LoadFailure.tsx';
 import { retryableLazy } from '../ui/retryableLazy.tsx';
 import { useScreenStack } from '../ui/ScreenStack.tsx';
@@ -32,9 +33,10 @@ interface AppBarActionProps {
 /**
  * Its ripple starts as the finger lands (`ion-activatable-instant`), as on Android, rather than
  * 100 ms later or at the lift, where a quick tap would have Ionic build it in the frame that
- * shows the tap's result.
+ * shows the tap's result; and a tap acts at the lift.
  */
 function AppBarAction({ label, pressed, hasPopup, onClick, children, ref }: AppBarActionProps) {
+  const tap = useLiftTap(onClick);
   return (
     <button
       ref={ref}
@@ -43,7 +45,7 @@ function AppBarAction({ label, pressed, hasPopup, onClick, children, ref }: AppB
       aria-label={label}
       aria-pressed={pressed}
       aria-haspopup={hasPopup}
-      onClick={onClick}
+      {...tap}
     >
       {children}
       <ion-ripple-effect type="unbounded" />
