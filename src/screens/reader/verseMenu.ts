@@ -1,4 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { touchSlop } from '../ui/liftTap.ts';
 import type { VerseShare } from './verseShare.ts';
 
 /**
@@ -82,7 +83,6 @@ export function lineOfOffset(arabic: readonly string[], offset: number): number 
 }
 
 const pressTime = 500;
-const slop = 10;
 
 /**
  * Listens on the reader's pages for the gestures that open the verse sheet. A touch held still
@@ -126,7 +126,7 @@ export function useVerseMenu(pages: HTMLElement | null, open: ((share: VerseShar
       press = { id: event.pointerId, ...point, timer };
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (press?.id === event.pointerId && Math.hypot(event.clientX - press.x, event.clientY - press.y) > slop) {
+      if (press?.id === event.pointerId && Math.hypot(event.clientX - press.x, event.clientY - press.y) > touchSlop) {
         cancel();
       }
     };

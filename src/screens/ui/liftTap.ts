@@ -1,7 +1,7 @@
 import { useRef, type Touch, type TouchEvent } from 'react';
 
-// How far a finger may wander between landing and lifting and still tap.
-const slop = 10;
+/** How far a finger may wander from where it landed and still tap, or still hold a press. */
+export const touchSlop = 10;
 
 /**
  * A button's handlers under which a tap acts as the finger lifts, as Android's buttons do, rather
@@ -15,7 +15,9 @@ export function useLiftTap(act: () => void) {
   const landing = useRef<{ id: number; x: number; y: number } | null>(null);
   const wandered = (touch: Touch | undefined) => {
     const from = landing.current;
-    return !from || touch?.identifier !== from.id || Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > slop;
+    return (
+      !from || touch?.identifier !== from.id || Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > touchSlop
+    );
   };
   const forget = () => {
     landing.current = null;
